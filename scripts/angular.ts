@@ -1,0 +1,43 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { loadSettings } from './settings.ts';
+
+const START_FILES = '.build/start';
+const THEME_COLOR = '#4e8ef7';
+
+async function writeStartFiles(appName: string): Promise<void> {
+  const title = appName.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+  const startPage = (await readFile('src/index.html', 'utf8')).replace('%APP_NAME%', () => title);
+  const manifest = {
+    name: appName,
+    short_name: appName,
+    start_url: 'index.html',
+    display: 'standalone',
+    icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+    background_color: THEME_COLOR,
+    theme_color: THEME_COLOR,
+  };
+  await mkdir(START_FILES, { recursive: true });
+  await writeFile(`${START_FILES}/index.html`, startPage);
+  await writeFile(`${START_FILES}/manifest.json`, JSON.stringify(manifest, null, 2));
+}
+
+/** Runs an Angular command with the settings built in, and gives its exit code. */
+export async function runAngular(command: 'build' | 'serve', options: string[] = []): Promise<number> {
+  const { appName, siteUrl } = loadSettings();
+  await writeStartFiles(appName);
+  const constants = [
+    `--define=APP_NAME=${JSON.stringify(appName)}`,
+    `--define=SITE_URL=${JSON.stringify(siteUrl)}`,
+  ];
+  const cli = spawn(
+    process.execPath,
+    ['node_modules/@angular/cli/bin/ng.js', command, ...constants, ...options],
+    {
+      stdio: 'inherit',
+    },
+  );
+  await once(cli, 'exit');
+  return cli.exitCode ?? 1;
+}

@@ -1,0 +1,3 @@
+import { runAngular } from './angular.ts';
+
+process.exitCode = await runAngular('build', process.argv.slice(2));

@@ -1,0 +1,38 @@
+import { resolve } from 'node:path';
+import { buildApp } from './app.ts';
+import { seedSampleData } from './sample/seed.ts';
+import { openStore } from './store/store.ts';
+
+export interface ServerOptions {
+  /** 0 takes any free port. */
+  port: number;
+  host: string;
+  /** A new folder is filled with the sample marketplace. */
+  dataDir: string;
+  /** The built app. */
+  webRoot: string;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startServer({ port, host, dataDir, webRoot }: ServerOptions): Promise<RunningServer> {
+  const store = openStore(dataDir);
+  try {
+    if (store.users.isEmpty()) await seedSampleData(store);
+    const app = await buildApp(store, resolve(webRoot));
+    const url = await app.listen({ port, host });
+    return {
+      url,
+      async close() {
+        await app.close();
+        store.close();
+      },
+    };
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+}

@@ -1,0 +1,24 @@
+import { computed, Directive, input, linkedSignal } from '@angular/core';
+
+const NO_PHOTO = 'assets/imgs/no_photo.svg';
+
+/** A lazily loaded picture that shows a neutral tile where the file is missing or broken. */
+@Directive({
+  selector: 'img[appPicture]',
+  exportAs: 'picture',
+  host: {
+    class: 'picture',
+    loading: 'lazy',
+    decoding: 'async',
+    '[src]': 'source() ?? noPhoto',
+    '[class.missing]': 'isMissing()',
+    '(error)': 'source.set(null)',
+  },
+})
+export class Picture {
+  readonly appPicture = input.required<string | null>();
+
+  protected readonly noPhoto = NO_PHOTO;
+  protected readonly source = linkedSignal(this.appPicture);
+  readonly isMissing = computed(() => this.source() === null);
+}

@@ -1,0 +1,31 @@
+import { inject } from '@angular/core';
+import { type Observable, ReplaySubject } from 'rxjs';
+import type { ScreenName, ScreenParams } from '../../models/screen-params';
+
+/** One stay of a screen on a stack or in a modal. A screen injects its own. */
+export class Visit {
+  private readonly ending = new ReplaySubject<void>(1);
+  private over = false;
+
+  /** Fires as soon as the user leaves for good, while the screen may still be sliding away. */
+  readonly ended: Observable<void> = this.ending;
+
+  constructor(
+    readonly name: ScreenName,
+    readonly params: unknown,
+  ) {}
+
+  get hasEnded(): boolean {
+    return this.over;
+  }
+
+  end(): void {
+    this.over = true;
+    this.ending.next();
+    this.ending.complete();
+  }
+}
+
+export function injectNavParams<Name extends ScreenName>(): ScreenParams[Name] {
+  return inject(Visit).params as ScreenParams[Name];
+}
