@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import angular from 'angular-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
+import globals from 'globals';
 import typescript from 'typescript-eslint';
 
 /** Imports run down this list and never up. */
@@ -31,6 +32,10 @@ export default defineConfig(
   {
     files: ['**/*.js'],
     extends: [js.configs.recommended],
+  },
+  {
+    files: ['server/chat/page/*.js'],
+    languageOptions: { globals: globals.browser },
   },
   {
     files: ['**/*.ts'],

@@ -1,13 +1,14 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { escapeMarkup } from './markup.ts';
 import { loadSettings } from './settings.ts';
 
 const START_FILES = '.build/start';
 const THEME_COLOR = '#4e8ef7';
 
 async function writeStartFiles(appName: string): Promise<void> {
-  const title = appName.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+  const title = escapeMarkup(appName);
   const startPage = (await readFile('src/index.html', 'utf8')).replace('%APP_NAME%', () => title);
   const manifest = {
     name: appName,

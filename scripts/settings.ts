@@ -34,6 +34,10 @@ export function parseSettings(environment: NodeJS.ProcessEnv): Settings {
   return { appName, appId, siteUrl };
 }
 
+export function usesCleartext({ siteUrl }: Settings): boolean {
+  return /^http:/i.test(siteUrl);
+}
+
 /** The settings of the environment and of `.env`. A malformed one ends the process. */
 export function loadSettings(): Settings {
   if (existsSync('.env')) process.loadEnvFile();

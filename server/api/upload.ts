@@ -1,5 +1,6 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
+import type { UploadAnswer } from '../../src/models/upload-answer.ts';
 import { requireLogin } from '../http/access.ts';
 import type { App } from '../http/app-type.ts';
 import { Refusal } from '../http/refusal.ts';
@@ -28,6 +29,6 @@ export function uploadRoute(app: App, { pictures, tokens }: Store): void {
     if (file.isCutOff) throw new Refusal('tooLarge');
     const name = await pictures.addPhoto(file.bytes);
     if (!name) throw new Refusal('notAPhoto');
-    return { data: { result: { files: { file: [{ name }] } } } };
+    return { data: { result: { files: { file: [{ name }] } } } } satisfies UploadAnswer;
   });
 }

@@ -1,5 +1,6 @@
 import { type Static, type TSchema, Type } from 'typebox';
 import { Compile } from 'typebox/compile';
+import { parseJson } from '../../src/models/json.ts';
 import { Refusal } from './refusal.ts';
 
 export const PageSize = Type.Integer({ minimum: 1, maximum: 100 });
@@ -21,16 +22,8 @@ export function OneOf<Value extends string | number>(values: readonly Value[]) {
 export function jsonParameter<Schema extends TSchema>(schema: Schema): (text: string) => Static<Schema> {
   const validator = Compile(schema);
   return (text) => {
-    const value = parsedOrNothing(text);
+    const value = parseJson(text);
     if (!validator.Check(value)) throw new Refusal('badRequest');
     return value;
   };
-}
-
-function parsedOrNothing(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }

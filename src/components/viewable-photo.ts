@@ -7,7 +7,7 @@ import { Picture } from './picture';
   selector: 'app-viewable-photo',
   imports: [Picture],
   template: `
-    <button type="button" [disabled]="picture.isMissing()" (click)="viewer.open(photo)">
+    <button type="button" (click)="picture.isMissing() || viewer.open(photo)">
       <img #photo #picture="picture" [appPicture]="source()" [alt]="label()" />
     </button>
   `,

@@ -10,7 +10,7 @@ const PAUSE_MS = 300;
 export class FetchAhead {
   private readonly pending = [loadToast, ...Object.values(inject(SCREENS))];
 
-  whenIdle(): void {
+  start(): void {
     const loaders = this.pending.splice(0);
     const fetchAll = async () => {
       for (const load of loaders) await load();

@@ -110,7 +110,7 @@ export class AddAdvertismentPage extends CategoryFormsScreen {
       });
   }
 
-  private submit<Model extends NewAd>(
+  private submit<Model extends Pick<NewAd, 'user'>>(
     form: FormState<Model>,
     kind: { mapModelToApiModel(record: Model): AdRecord },
   ): void {

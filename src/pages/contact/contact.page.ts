@@ -59,7 +59,7 @@ export class ContactPage implements EnterTest {
         },
         error: () => this.uiProvider.showToastMessage(TEXTS.failure),
       });
-    this.load.add(() => this.fetchAhead.whenIdle());
+    this.load.add(() => this.fetchAhead.start());
   }
 
   ShowDetails(id: number): void {

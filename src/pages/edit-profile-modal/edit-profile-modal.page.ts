@@ -22,7 +22,7 @@ export class EditProfileModalPage implements FirstLoad {
   private readonly events = inject(Events);
   private readonly visit = inject(Visit);
   private readonly popup = new ScreenPopup();
-  private readonly userId = injectNavParams<'EditProfileModalPage'>().userId;
+  private readonly userId = injectNavParams('EditProfileModalPage').userId;
 
   /** Holds the modal's own copy of the user record, once that has loaded. */
   protected readonly editProfileForm = signal<FormState<UserRecord> | null>(null);

@@ -34,7 +34,7 @@ export class ItemDetailsPage implements EnterTest {
   private readonly loginGuard = inject(LoginGuard);
   private readonly dialer = inject(Dialer);
   private readonly popup = new ScreenPopup();
-  private readonly item_id = injectNavParams<'ItemDetailsPage'>().item_id;
+  private readonly item_id = injectNavParams('ItemDetailsPage').item_id;
   private readonly optionsValues = signal<OptionValue[]>([]);
   private readonly typedGroupIds = signal<number[]>([]);
   private load?: Subscription;

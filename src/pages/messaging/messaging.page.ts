@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { siteRoot } from '../../app/app-config';
 import { addressPart } from '../../models/address-part';
 import type { FirstLoad } from '../../platform/navigation/screen-factory';
@@ -19,11 +19,15 @@ const RELOADS = 2;
 export class MessagingPage implements FirstLoad {
   private readonly popup = new ScreenPopup();
   private readonly userId = inject(AuthProvider).getAuthInfo()?.userId ?? '';
-  private readonly targetId = injectNavParams<'MessagingPage'>()?.targetId ?? null;
-  private refreshCount = 0;
+  private readonly targetId = injectNavParams('MessagingPage')?.targetId ?? null;
+
   private hidePopup?: () => void;
 
-  protected readonly frames = signal<{ src: string }[]>([]);
+  private readonly isRefreshed = computed(() => this.refreshCount() >= RELOADS);
+
+  protected readonly refreshCount = signal(0);
+  protected readonly src = signal('');
+  protected readonly canLoadFrame = computed(() => this.src() !== '');
 
   ionViewDidLoad(): void {
     this.load('');
@@ -31,8 +35,8 @@ export class MessagingPage implements FirstLoad {
   }
 
   refreshIframe(): void {
-    if (this.targetId !== null && this.refreshCount < RELOADS) {
-      this.refreshCount++;
+    if (this.targetId !== null && !this.isRefreshed()) {
+      this.refreshCount.update((count) => count + 1);
       this.load(`&random=${Date.now()}`);
     } else {
       this.hidePopup?.();
@@ -42,6 +46,6 @@ export class MessagingPage implements FirstLoad {
   private load(queryEnd: string): void {
     const target = this.targetId === null ? '' : `&targetid=${addressPart(this.targetId)}`;
     const query = `userid=${addressPart(this.userId)}${target}${queryEnd}`;
-    this.frames.set([{ src: `${siteRoot}/arrowchat/public/mobile/?${query}` }]);
+    this.src.set(`${siteRoot}/arrowchat/public/mobile/?${query}`);
   }
 }

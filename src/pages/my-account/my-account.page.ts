@@ -28,7 +28,7 @@ export class MyAccountPage implements FirstLoad {
   private readonly uiProvider = inject(UiProvider);
   private readonly loginGuard = inject(LoginGuard);
   private readonly popup = new ScreenPopup();
-  private readonly userId = injectNavParams<'MyAccountPage'>().userId;
+  private readonly userId = injectNavParams('MyAccountPage').userId;
   private readonly assetsUrl = AppConfig.assetsBaseUrl;
 
   protected readonly userInfo = signal<UserRecord | null>(null);

@@ -16,6 +16,7 @@ import { UiProvider } from '../../providers/ui.provider';
 import { filterPairOf } from './filter-pair';
 
 const PAGE_SIZE = 5;
+const SearchType = { filter: 1, category: 2 };
 
 const NOUNS: Partial<Record<number, string>> = {
   [Category.car]: 'سيارة',
@@ -36,14 +37,18 @@ export class SearchResultPage implements FirstLoad {
   private readonly navCtrl = inject(NavigationStack);
   private readonly searchProvider = inject(SearchProvider);
   private readonly uiProvider = inject(UiProvider);
-  private readonly params = injectNavParams<'SearchResultPage'>();
+  private readonly params = injectNavParams('SearchResultPage');
   private readonly cat_id = this.params.cat_id;
+  private readonly searchType = this.cat_id === FILTER_SEARCH ? SearchType.filter : SearchType.category;
+  private readonly list = new PagedList<ListedAd>({
+    onFailure: (failure) => this.uiProvider.showToastMessage(messageOf(failure)),
+  });
 
   protected readonly assetsBaseUrl = AppConfig.assetsBaseUrl;
   protected readonly categoryName = signal('');
-  protected readonly list = new PagedList<ListedAd>({
-    onFailure: (failure) => this.uiProvider.showToastMessage(messageOf(failure)),
-  });
+  protected readonly items = this.list.items;
+  protected readonly items_count = this.list.count;
+  protected readonly canLoadMore = this.list.canLoadMore;
 
   ionViewDidLoad(): void {
     this.setCategoryName();
@@ -55,8 +60,8 @@ export class SearchResultPage implements FirstLoad {
   }
 
   showMore(): void {
-    if (this.cat_id === FILTER_SEARCH) this.getFiltersResults(PAGE_SIZE, this.list.count());
-    else this.getCategoryItems(PAGE_SIZE, this.list.count());
+    if (this.searchType === SearchType.filter) this.getFiltersResults(PAGE_SIZE, this.items_count());
+    else this.getCategoryItems(PAGE_SIZE, this.items_count());
   }
 
   getCategoryItems(limit: number, offset: number): void {

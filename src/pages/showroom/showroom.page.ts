@@ -43,7 +43,7 @@ export class ShowroomPage implements FirstLoad {
   private readonly loginGuard = inject(LoginGuard);
   private readonly visit = inject(Visit);
   private readonly popup = new ScreenPopup();
-  private readonly showroomId = injectNavParams<'ShowroomPage'>().showroomId;
+  private readonly showroomId = injectNavParams('ShowroomPage').showroomId;
   private readonly sources = signal<EntrySources | null>(null);
   /** The filter that was last searched, which further pages continue whatever the selects show by then. */
   private searchFilters: FilterValues = {};

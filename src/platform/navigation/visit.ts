@@ -26,6 +26,9 @@ export class Visit {
   }
 }
 
-export function injectNavParams<Name extends ScreenName>(): ScreenParams[Name] {
-  return inject(Visit).params as ScreenParams[Name];
+/** The navigation parameters of the screen that is being made, which names itself to get their type. */
+export function injectNavParams<Name extends ScreenName>(name: Name): ScreenParams[Name] {
+  const visit = inject(Visit);
+  if (visit.name !== name) throw new Error(`${visit.name} asked for the parameters of ${name}.`);
+  return visit.params as ScreenParams[Name];
 }

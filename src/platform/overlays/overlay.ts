@@ -1,6 +1,6 @@
 export interface Presentable {
   present(): Promise<unknown>;
-  dismiss(): Promise<unknown>;
+  dismiss(): unknown;
   onWillDismiss(): Promise<unknown>;
   remove(): void;
 }

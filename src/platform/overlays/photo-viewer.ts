@@ -21,7 +21,7 @@ async function viewerOf(photo: HTMLImageElement): Promise<Presentable> {
         viewer.on('openingAnimationEnd', () => resolve());
         viewer.init();
       }),
-    dismiss: () => Promise.resolve(viewer.close()),
+    dismiss: () => viewer.close(),
     onWillDismiss: () => new Promise((resolve) => viewer.on('close', resolve)),
     remove: () => undefined,
   };

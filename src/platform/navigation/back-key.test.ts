@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it, vi } from 'vitest';
+import { fakePhone } from '../testing/fake-phone';
+import { BackKey } from './back-key';
+
+function setUp() {
+  const phone = fakePhone('android');
+  const backKey = TestBed.inject(BackKey);
+  const undone: string[] = [];
+  const add = (name: string, isHidden = () => false) => {
+    const undo = () => {
+      undone.push(name);
+      withdraw();
+    };
+    const withdraw = backKey.add({ undo, isHidden });
+    return withdraw;
+  };
+  return { add, undone, exitApp: phone.App.exitApp, press: () => phone.emit('App.backButton') };
+}
+
+describe("Android's back key", () => {
+  it('undoes one step a press, the latest first, and leaves the app only from the root', async () => {
+    const { add, undone, exitApp, press } = setUp();
+    add('list');
+    add('details');
+    add('dialog closed by its own button')();
+
+    await press();
+    expect(undone).toEqual(['details']);
+    await press();
+    expect(undone).toEqual(['details', 'list']);
+
+    await press();
+    await vi.waitFor(() => expect(exitApp).toHaveBeenCalled());
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('passes over a step that is out of sight until it shows again', async () => {
+    const { add, undone, press } = setUp();
+    let isHidden = true;
+    add('screen');
+    add('screen in another tab', () => isHidden);
+
+    await press();
+    isHidden = false;
+    await press();
+    expect(undone).toEqual(['screen', 'screen in another tab']);
+  });
+});
