@@ -68,8 +68,7 @@ test('an ad shows its photos, calls its seller and shares its link', async ({ ap
 
   const thumbnail = app.screen.getByRole('img', { name: 'صورة 5' });
   const source = await thumbnail.evaluate((image: HTMLImageElement) => image.src);
-  await thumbnail.click();
-  const viewer = page.getByRole('dialog', { name: 'صورة 5' });
+  const viewer = await app.viewPhoto('صورة 5');
   await expect(viewer.getByRole('img', { name: 'صورة 5' })).toHaveAttribute('src', source);
   await app.button('إغلاق', viewer).click();
 

@@ -290,8 +290,7 @@ test('photos go up in slot order, open full screen, and leave with a change of t
   await app.pickPhoto(app.button('أضف الصورة الرئيسية'), 'red', 'Use Camera');
   await app.pickPhoto(app.button('أضف صورة 3'), 'lime');
   await expect(app.screen.getByText('لواجهة الدراجة')).toBeHidden();
-  await app.button('صورة 3').click();
-  await app.button('إغلاق', page.getByRole('dialog', { name: 'صورة 3' })).click();
+  await app.button('إغلاق', await app.viewPhoto('صورة 3')).click();
 
   await app.button('انشر الإعلان').click();
   await app.expectScreen('page-item-details');
@@ -317,6 +316,19 @@ test('after a logout the form stays, and neither a tab nor a submit does anythin
   await expect(page.getByText('من فضلك قم بتسجيل الدخول أولاً')).toHaveCount(2);
   await expect(app.input('رقم اللوحة')).toHaveValue('7');
   expect(app.takeRequests()).toEqual([]);
+});
+
+test('Back during the upload gives the ad up', async ({ app, page }) => {
+  await openForm(app, 'دراجات');
+  await app.fill({ 'عنوان الإعلان': TITLE, السعر: '5', السنة: '2019' });
+  await app.pickPhoto(app.button('أضف صورة 2'));
+  const upload = await app.hold(/upload$/);
+  await app.button('انشر الإعلان').click();
+  await upload.reached;
+  const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/upload'));
+  await app.leave();
+  await dropped;
+  expect(postedBodies(app)).toEqual([]);
 });
 
 test('a failed post is shown as JSON text without the token', async ({ app }) => {

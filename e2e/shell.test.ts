@@ -79,8 +79,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     await app.back();
     await app.expectScreen('page-item-details');
 
-    await app.button('صورة 3').click();
-    await expect(page.getByRole('dialog', { name: 'صورة 3' })).toBeVisible();
+    await app.viewPhoto('صورة 3');
     await app.back();
     await expect(page.locator('.pswp')).toHaveCount(0);
     await app.back();
@@ -104,8 +103,37 @@ test('after a reload on a pushed screen the app is at its root, and one Back lea
   await page.waitForURL('/manifest.json');
 });
 
+test('Back does not wait for the code of a screen that is slow to arrive', async ({ app, page }) => {
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    if (!(await response.text()).includes('page-login')) await route.fulfill({ response });
+  });
+  await app.open();
+  await app.bar('تسجيل دخول').click();
+  await app.bar('معارض').click();
+  await page.waitForFunction(() => (history.state as { depth: number } | null)?.depth === 2);
+  await page.evaluate(() => history.go(-2));
+  await page.waitForFunction(() => history.state === null);
+  await app.bar('قوارب').click();
+  await app.expectScreen('page-search-result');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.describe('on iOS', () => {
   test.use({ userAgent: 'iPhone', reducedMotion: 'no-preference' });
+
+  test('with motion reduced, brushing the edge does not discard the screen', async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.open();
+    await app.bar('بحث').click();
+    await app.fill({ 'من السعر': '5' });
+    await page.mouse.move(385, 700);
+    await page.mouse.down();
+    await page.mouse.move(355, 700, { steps: 5 });
+    await page.mouse.up();
+    await app.openTab('سيارات');
+    await expect(app.input('من السعر')).toHaveValue('5');
+  });
 
   test('a swipe from the right edge pops one screen', async ({ app, page }) => {
     await page.goto('/manifest.json');

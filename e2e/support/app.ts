@@ -138,6 +138,15 @@ export class App {
     await expect(this.page.locator('ion-action-sheet')).toHaveCount(0);
   }
 
+  /** Taps a photo once it has loaded, and gives the viewer that opens. */
+  async viewPhoto(name: string): Promise<Locator> {
+    await expect(this.screen.getByAltText(name)).not.toHaveJSProperty('naturalWidth', 0);
+    await this.button(name).click();
+    const viewer = this.page.getByRole('dialog', { name });
+    await expect(viewer).toContainClass('pswp--ui-visible');
+    return viewer;
+  }
+
   /** Two taps with no time at all between them. */
   async doubleTap(control: Locator): Promise<void> {
     await control.evaluate((element: HTMLElement) => {

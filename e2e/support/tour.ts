@@ -17,8 +17,7 @@ export async function tour(app: App, look: (name: string) => Promise<void>): Pro
   answerAgain();
   await app.openAd('تويوتا لاند كروزر 2024');
   await look('details');
-  await app.button('الصورة الرئيسية').click();
-  await expect(page.locator('.pswp--ui-visible')).toBeVisible();
+  await app.viewPhoto('الصورة الرئيسية');
   await look('viewer');
   await app.back();
   await app.button('أرسل رسالة').click();

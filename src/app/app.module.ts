@@ -28,8 +28,11 @@ export const AppModule: ApplicationConfig = {
   providers: [
     { provide: SCREENS, useValue: screens },
     provideAppInitializer(() => {
+      const animated = !matchMedia('(prefers-reduced-motion: reduce)').matches;
       initialize({
-        animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
+        animated,
+        // Without its animation, the stack's swipe would pop the screen at the first touch of the edge.
+        ...(!animated && { swipeBackEnabled: false }),
         // Named although it is the default: the address could otherwise switch it on.
         innerHTMLTemplatesEnabled: false,
       });

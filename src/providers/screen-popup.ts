@@ -28,12 +28,12 @@ export class ScreenPopup {
     return () => shown.unsubscribe();
   }
 
-  /** For a request that only reads: it is dropped when the user leaves. */
+  /** For a request that by itself changes no record: it is dropped when the user leaves. */
   whileLoading<Answer>(text: string = TEXTS.loading): MonoTypeOperatorFunction<Answer> {
     return (request) => request.pipe(this.whileSending(text), takeUntil(this.visit.ended));
   }
 
-  /** For a request that changes something: it runs to its end, so that the user learns the outcome. */
+  /** For a request that changes a record: it runs to its end, so that the user learns the outcome. */
   whileSending<Answer>(text: string): MonoTypeOperatorFunction<Answer> {
     return (request) =>
       defer(() => {

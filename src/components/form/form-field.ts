@@ -1,4 +1,4 @@
-import { Component, computed, type ElementRef, inject, input, viewChild } from '@angular/core';
+import { Component, computed, effect, type ElementRef, inject, input, viewChild } from '@angular/core';
 import { ChoiceDialog } from '../../platform/overlays/choice-dialog';
 import type { Control } from './control';
 import type { FormState } from './form-state';
@@ -30,6 +30,14 @@ export class FormField {
         .entriesOf(this.control())
         .find(({ value }) => value === this.value())?.label,
   );
+
+  constructor() {
+    // Written only when it differs: an e-mail input would be handed back its own text in ASCII form.
+    effect(() => {
+      const [box, text] = [this.textBox()?.nativeElement, this.value() ?? ''];
+      if (box && box.value !== text) box.value = text;
+    });
+  }
 
   /** Hands the form what stands in the text box, if the form does not have it yet. */
   commitText(): void {

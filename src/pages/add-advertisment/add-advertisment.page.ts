@@ -117,7 +117,7 @@ export class AddAdvertismentPage extends CategoryFormsScreen {
     if (this.popup.isBusy) return;
     const login = this.loginGuard.require();
     if (!login) return;
-    const record = { ...form.record(), user: login.userId };
+    const record = { ...form.record(), user: Number(login.userId) };
     if (!form.valid()) {
       this.uiProvider.showToastMessage(TEXTS.invalidForm);
     } else if (!this.photoCaption()) {
@@ -135,7 +135,7 @@ export class AddAdvertismentPage extends CategoryFormsScreen {
     }
     this.imageProvider
       .uploadImages(photos)
-      .pipe(this.popup.whileSending('جاري رفع الصور'))
+      .pipe(this.popup.whileLoading('جاري رفع الصور'))
       .subscribe({
         next: (results) => onStored(results.map(({ storedName }) => storedName)),
         error: (failure: unknown) => this.report(failure),

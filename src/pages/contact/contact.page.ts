@@ -37,6 +37,7 @@ export class ContactPage implements EnterTest {
   protected readonly assetsBaseUrl = AppConfig.assetsBaseUrl;
   protected readonly homeData = signal<CategoryBlock[]>([]);
   protected readonly dataFetched = signal(false);
+  protected readonly isLoading = signal(false);
 
   ionViewCanEnter(): void {
     this.getcategories();
@@ -46,6 +47,7 @@ export class ContactPage implements EnterTest {
     this.load?.unsubscribe();
     this.homeData.set([]);
     this.dataFetched.set(false);
+    this.isLoading.set(true);
     this.load = this.restProvider
       .getCategoriesAsObservable()
       .pipe(
@@ -59,7 +61,10 @@ export class ContactPage implements EnterTest {
         },
         error: () => this.uiProvider.showToastMessage(TEXTS.failure),
       });
-    this.load.add(() => this.fetchAhead.start());
+    this.load.add(() => {
+      this.isLoading.set(false);
+      this.fetchAhead.start();
+    });
   }
 
   ShowDetails(id: number): void {

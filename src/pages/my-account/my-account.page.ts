@@ -63,7 +63,7 @@ export class MyAccountPage implements FirstLoad {
       .pipe(
         mergeMap((source) => this.imageProvider.takePicture(source)),
         mergeMap((name) =>
-          this.imageProvider.uploadImage(name).pipe(this.popup.whileSending('جاري رفع الصورة')),
+          this.imageProvider.uploadImage(name).pipe(this.popup.whileLoading('جاري رفع الصورة')),
         ),
       )
       .subscribe({ next: ({ storedName }) => this.editUser(storedName), error: console.debug });

@@ -1,7 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Device } from '../device';
 import { BrowserHistory } from './browser-history';
+import { onEdgeSwipe } from './edge-swipe';
 
 /** Something that the back key undoes: a pushed screen or an open dialog. */
 interface BackStep {
@@ -10,7 +11,7 @@ interface BackStep {
   isHidden?(): boolean;
 }
 
-/** Android's back key and the browser's Back: each press undoes the latest step, or leaves the app. */
+/** Android's back key, the iOS swipe and the browser's Back: each undoes the latest step, or leaves the app. */
 @Injectable({ providedIn: 'root' })
 export class BackKey {
   private readonly device = inject(Device);
@@ -22,6 +23,10 @@ export class BackKey {
       void App.addListener('backButton', () => {
         if (!this.undoLatest()) void App.exitApp();
       });
+    } else if (this.device.isIos) {
+      const listening = new AbortController();
+      onEdgeSwipe(() => this.undoLatest(), listening.signal);
+      inject(DestroyRef).onDestroy(() => listening.abort());
     }
   }
 

@@ -1,6 +1,7 @@
 import { computed, DestroyRef, inject, Injectable, Injector, signal } from '@angular/core';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import type { ParamsArgument, ScreenName } from '../../models/screen-params';
+import { Dialogs } from '../overlays/dialogs';
 import { BackKey } from './back-key';
 import { elementOf, ScreenFactory, type ScreenRef } from './screen-factory';
 import { Visit } from './visit';
@@ -22,6 +23,7 @@ export class NavigationStack {
   private readonly injector = inject(Injector);
   private readonly factory = inject(ScreenFactory);
   private readonly backKey = inject(BackKey);
+  private readonly dialogs = inject(Dialogs);
   private readonly entries = signal<readonly Entry[]>([]);
   private readonly shown = new Map<HTMLElement, Entry>();
   private readonly nav = this.createNav();
@@ -46,6 +48,8 @@ export class NavigationStack {
   }
 
   push<Name extends ScreenName>(name: Name, ...[params]: ParamsArgument<Name>): void {
+    // A dialog whose code is still on its way would open over the wrong screen.
+    this.dialogs.close();
     const entry: Entry = { visit: new Visit(name, params) };
     const covered = this.entries().at(-1);
     if (covered) {

@@ -8,6 +8,7 @@ import {
   Injector,
   type Type,
 } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import type { ScreenName } from '../../models/screen-params';
 import { Visit } from './visit';
 
@@ -37,8 +38,8 @@ export class ScreenFactory {
 
   /** Loads and makes the screen of a visit; null if the visit ends first. The caller puts it on the page. */
   async create(visit: Visit, parent: Injector): Promise<ScreenRef | null> {
-    const type = await this.loaders[visit.name]();
-    if (visit.hasEnded) return null;
+    const type = await Promise.race([this.loaders[visit.name](), firstValueFrom(visit.ended)]);
+    if (!type || visit.hasEnded) return null;
     const screen: ScreenRef = createComponent(type, {
       environmentInjector: this.application.injector,
       elementInjector: Injector.create({ providers: [{ provide: Visit, useValue: visit }], parent }),

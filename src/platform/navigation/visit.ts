@@ -4,11 +4,11 @@ import type { ScreenName, ScreenParams } from '../../models/screen-params';
 
 /** One stay of a screen on a stack or in a modal. A screen injects its own. */
 export class Visit {
-  private readonly ending = new ReplaySubject<void>(1);
+  private readonly ending = new ReplaySubject<null>(1);
   private over = false;
 
   /** Fires as soon as the user leaves for good, while the screen may still be sliding away. */
-  readonly ended: Observable<void> = this.ending;
+  readonly ended: Observable<null> = this.ending;
 
   constructor(
     readonly name: ScreenName,
@@ -21,7 +21,7 @@ export class Visit {
 
   end(): void {
     this.over = true;
-    this.ending.next();
+    this.ending.next(null);
     this.ending.complete();
   }
 }

@@ -4,7 +4,7 @@ import { Dialogs } from './dialogs';
 import type { Presentable } from './overlay';
 
 async function viewerOf(photo: HTMLImageElement): Promise<Presentable> {
-  const [{ default: PhotoSwipe }] = await Promise.all([import('photoswipe'), photo.decode()]);
+  const { default: PhotoSwipe } = await import('photoswipe');
   const { src, alt, naturalWidth: width, naturalHeight: height } = photo;
   const viewer = new PhotoSwipe({
     dataSource: [{ src, alt, width, height }],
@@ -33,6 +33,7 @@ export class PhotoViewer {
   private readonly dialogs = inject(Dialogs);
 
   open(photo: HTMLImageElement): void {
-    this.dialogs.open(() => viewerOf(photo));
+    // The viewer needs the photo's size, which is unknown while it loads.
+    if (photo.naturalWidth > 0) this.dialogs.open(() => viewerOf(photo));
   }
 }

@@ -1,0 +1,20 @@
+import { globSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runAngular } from '../../scripts/angular.ts';
+import { loadSettings } from '../../scripts/settings.ts';
+
+export const WEB_ROOT = '.build/bench';
+export const PAGES = { app: '/', floor: '/floor.html' };
+
+/** Makes a production build that talks to the server it comes from, and puts the floor beside it. */
+export async function buildPages(): Promise<void> {
+  process.env['SITE_URL'] = '';
+  const exitCode = await runAngular('build', ['--configuration=production,bench']);
+  if (exitCode !== 0) throw new Error('The build failed.');
+
+  const [styleSheet = ''] = globSync('styles-*.css', { cwd: WEB_ROOT });
+  const floor = readFileSync(join(import.meta.dirname, 'floor.html'), 'utf8')
+    .replace('%STYLE_SHEET%', styleSheet)
+    .replace('%APP_NAME%', () => loadSettings().appName);
+  writeFileSync(join(WEB_ROOT, PAGES.floor), floor);
+}
