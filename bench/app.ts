@@ -12,7 +12,11 @@ const ROUNDS = { start: 21, longList: 9, manyAds: 3 };
 
 await buildPages();
 await using marketplace = await openMarketplace(WEB_ROOT);
-await using browser = await chromium.launch({ executablePath: chromiumPath() });
+await using browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  // Every new window would otherwise build the pages of its address bar while we measure.
+  args: ['--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup,WebUIOmniboxFullPopup'],
+});
 
 async function onNewPhone<Result>(journey: (phone: Phone, url: string) => Promise<Result>, page = PAGES.app) {
   await using phone = await Phone.switchOn(browser);

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { glob, mkdir, readFile, writeFile } from 'node:fs/promises';
+import workspace from '../angular.json' with { type: 'json' };
 import { escapeMarkup } from './markup.ts';
 import { loadSettings } from './settings.ts';
 
@@ -41,4 +42,19 @@ export async function runAngular(command: 'build' | 'serve', options: string[] =
   );
   await once(cli, 'exit');
   return cli.exitCode ?? 1;
+}
+
+/** Has Chromium compile a script on another thread while it arrives, not piece by piece as the app starts. */
+async function addCompileHints(folder: string): Promise<void> {
+  for await (const script of glob(`${folder}/*.js`)) {
+    await writeFile(script, `//# allFunctionsCalledOnLoad\n${await readFile(script, 'utf8')}`);
+  }
+}
+
+/** Makes the production build, or a variant of it that has an output folder of its own. */
+export async function buildApp(variant?: 'phone' | 'bench' | 'unlinked-screens'): Promise<void> {
+  const exitCode = await runAngular('build', variant ? [`--configuration=production,${variant}`] : []);
+  if (exitCode !== 0) throw new Error('The app could not be built.');
+  const { options, configurations } = workspace.projects.app.architect.build;
+  await addCompileHints((variant ? configurations[variant] : options).outputPath.base);
 }

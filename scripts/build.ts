@@ -1,3 +1,8 @@
-import { runAngular } from './angular.ts';
+import { buildApp } from './angular.ts';
 
-process.exitCode = await runAngular('build', process.argv.slice(2));
+try {
+  await buildApp();
+} catch (error) {
+  console.error((error as Error).message);
+  process.exitCode = 1;
+}

@@ -61,18 +61,6 @@ const ASSETS = {
   'icon/header_logo.png': png(own('badge'), 108),
   'icon/favicon.ico': ico(own('badge'), [16, 32, 48]),
 
-  'icon/ui/mail.svg': readFile(mdi('email')),
-  'icon/ui/document.svg': readFile(mdi('file-document')),
-  'icon/ui/share.svg': readFile(mdi('share-variant')),
-  'icon/ui/call.svg': readFile(mdi('phone')),
-  'icon/ui/camera.svg': readFile(mdi('camera')),
-  'icon/ui/chevron-down.svg': readFile(mdi('chevron-down')),
-  'icon/ui/chevron-back.svg': readFile(mdi('chevron-left')),
-  'icon/ui/logo-googleplus.svg': readFile(mdi('google-plus')),
-  'icon/ui/logo-linkedin.svg': readFile(mdi('linkedin')),
-  'icon/ui/logo-twitter.svg': readFile(mdi('twitter')),
-  'icon/ui/logo-facebook.svg': readFile(mdi('facebook')),
-
   'imgs/logo.png': png(own('app-icon'), 512),
   'imgs/plates.jpeg': jpeg(own('plates'), 960),
   'imgs/numbers.jpeg': jpeg(own('numbers'), 960),

@@ -1,5 +1,5 @@
 // Builds the app for phones, and generates or refreshes the Android and iOS projects around it.
-import { runAngular } from './angular.ts';
+import { buildApp } from './angular.ts';
 import { configureAndroid } from './phone/android.ts';
 import { addProject, syncProjects } from './phone/capacitor.ts';
 import { configureIos } from './phone/ios.ts';
@@ -13,9 +13,7 @@ try {
         'Set it in .env, or run: SITE_URL=https://market.example npm run phone',
     );
   }
-  if ((await runAngular('build', ['--configuration=production,phone'])) !== 0) {
-    throw new Error('The app could not be built.');
-  }
+  await buildApp('phone');
   addProject('android');
   addProject('ios');
   await configureAndroid(settings);

@@ -1,6 +1,6 @@
 import { globSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runAngular } from '../../scripts/angular.ts';
+import { buildApp } from '../../scripts/angular.ts';
 import { loadSettings } from '../../scripts/settings.ts';
 
 export const WEB_ROOT = '.build/bench';
@@ -9,8 +9,7 @@ export const PAGES = { app: '/', floor: '/floor.html' };
 /** Makes a production build that talks to the server it comes from, and puts the floor beside it. */
 export async function buildPages(): Promise<void> {
   process.env['SITE_URL'] = '';
-  const exitCode = await runAngular('build', ['--configuration=production,bench']);
-  if (exitCode !== 0) throw new Error('The build failed.');
+  await buildApp('bench');
 
   const [styleSheet = ''] = globSync('styles-*.css', { cwd: WEB_ROOT });
   const floor = readFileSync(join(import.meta.dirname, 'floor.html'), 'utf8')

@@ -2,13 +2,12 @@ import { computed, Directive, input, linkedSignal } from '@angular/core';
 
 const NO_PHOTO = 'assets/imgs/no_photo.svg';
 
-/** A lazily loaded picture that shows a neutral tile where the file is missing or broken. */
+/** A picture that shows a neutral tile where the file is missing or broken. */
 @Directive({
   selector: 'img[appPicture]',
   exportAs: 'picture',
   host: {
     class: 'picture',
-    loading: 'lazy',
     decoding: 'async',
     '[src]': 'source() ?? noPhoto',
     '[class.missing]': 'isMissing()',

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { SCREENS } from './navigation/screen-factory';
+import type { ScreenName } from '../models/screen-params';
+import { ScreenFactory, SCREENS } from './navigation/screen-factory';
 import { loadToast } from './overlays/notices';
 
 /** Long enough for a first tap or scroll to have the phone to itself. */
@@ -8,7 +9,9 @@ const PAUSE_MS = 300;
 /** Fetches the code that the start left out, so that no later tap waits for it or fails without a connection. */
 @Injectable({ providedIn: 'root' })
 export class FetchAhead {
-  private readonly pending = [loadToast, ...Object.values(inject(SCREENS))];
+  private readonly factory = inject(ScreenFactory);
+  private readonly screens = Object.keys(inject(SCREENS)) as ScreenName[];
+  private readonly pending = [loadToast, ...this.screens.map((name) => () => this.factory.load(name))];
 
   start(): void {
     const loaders = this.pending.splice(0);

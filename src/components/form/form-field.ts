@@ -1,5 +1,6 @@
 import { Component, computed, effect, type ElementRef, inject, input, viewChild } from '@angular/core';
 import { ChoiceDialog } from '../../platform/overlays/choice-dialog';
+import { Glyph } from '../glyph';
 import type { Control } from './control';
 import type { FormState } from './form-state';
 
@@ -8,6 +9,7 @@ let fieldCount = 0;
 /** Draws one control with its error line. */
 @Component({
   selector: 'app-form-field',
+  imports: [Glyph],
   templateUrl: './form-field.html',
   host: { '[class.wide]': 'control().wide', '[class.invalid]': 'error()' },
 })

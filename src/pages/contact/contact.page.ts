@@ -35,6 +35,7 @@ export class ContactPage implements EnterTest {
   private load?: Subscription;
 
   protected readonly assetsBaseUrl = AppConfig.assetsBaseUrl;
+  protected readonly blocksInView = 3;
   protected readonly homeData = signal<CategoryBlock[]>([]);
   protected readonly dataFetched = signal(false);
   protected readonly isLoading = signal(false);

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { forkJoin, type Subscription } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
+import { Glyph } from '../../components/glyph';
 import { ViewablePhoto } from '../../components/viewable-photo';
 import type { DetailedAd, LabelledMetaEntry } from '../../models/ad-record';
 import type { AnswerEnvelope } from '../../models/answer-envelope';
@@ -24,7 +25,7 @@ const WITHOUT_YEAR: readonly number[] = [Category.carPlate, Category.boat];
 /** One ad in full, loaded anew on every entry. */
 @Component({
   selector: 'page-item-details',
-  imports: [ViewablePhoto],
+  imports: [Glyph, ViewablePhoto],
   templateUrl: './item-details.page.html',
 })
 export class ItemDetailsPage implements EnterTest {
@@ -46,7 +47,7 @@ export class ItemDetailsPage implements EnterTest {
     { icon: 'logo-linkedin', name: 'LinkedIn' },
     { icon: 'logo-twitter', name: 'Twitter' },
     { icon: 'logo-facebook', name: 'Facebook' },
-  ];
+  ] as const;
 
   protected readonly details = signal<AnswerEnvelope<DetailedAd[]> | null>(null);
   protected readonly ad = computed(() => this.details()?.data[0]);

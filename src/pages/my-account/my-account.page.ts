@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { mergeMap, takeUntil } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
+import { Glyph } from '../../components/glyph';
 import { Picture } from '../../components/picture';
 import type { ErrorEnvelope } from '../../models/answer-envelope';
 import { storedPicture } from '../../models/pictures';
@@ -18,7 +19,7 @@ import { LoginGuard } from '../../providers/login-guard';
 import { ScreenPopup } from '../../providers/screen-popup';
 import { UiProvider } from '../../providers/ui.provider';
 
-@Component({ selector: 'page-my-account', imports: [Picture], templateUrl: './my-account.page.html' })
+@Component({ selector: 'page-my-account', imports: [Glyph, Picture], templateUrl: './my-account.page.html' })
 export class MyAccountPage implements FirstLoad {
   private readonly navCtrl = inject(NavigationStack);
   private readonly modals = inject(Modals);

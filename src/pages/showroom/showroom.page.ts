@@ -6,6 +6,7 @@ import type { ControlValue, EntrySources } from '../../components/form/control';
 import { make, model, yearSelect } from '../../components/form/controls';
 import { FormState } from '../../components/form/form-state';
 import { FormView } from '../../components/form/form-view';
+import { Glyph } from '../../components/glyph';
 import { PagedList } from '../../components/paged-list';
 import { Picture } from '../../components/picture';
 import { ShowMore } from '../../components/show-more';
@@ -31,7 +32,7 @@ const PAGE_SIZE = 5;
 /** One dealer's showroom, with a search among its cars. */
 @Component({
   selector: 'page-showroom',
-  imports: [AdGrid, FormView, Picture, ShowMore],
+  imports: [AdGrid, FormView, Glyph, Picture, ShowMore],
   templateUrl: './showroom.page.html',
 })
 export class ShowroomPage implements FirstLoad {

@@ -35,10 +35,18 @@ export function elementOf(screen: ScreenRef): HTMLElement {
 export class ScreenFactory {
   private readonly loaders = inject(SCREENS);
   private readonly application = inject(ApplicationRef);
+  private readonly loaded = new Map<ScreenName, Type<object>>();
+
+  /** Keeps what it has loaded: even a repeated `import()` answers a task later, which costs a tap a frame. */
+  async load(name: ScreenName): Promise<Type<object>> {
+    const type = this.loaded.get(name) ?? (await this.loaders[name]());
+    this.loaded.set(name, type);
+    return type;
+  }
 
   /** Loads and makes the screen of a visit; null if the visit ends first. The caller puts it on the page. */
   async create(visit: Visit, parent: Injector): Promise<ScreenRef | null> {
-    const type = await Promise.race([this.loaders[visit.name](), firstValueFrom(visit.ended)]);
+    const type = await Promise.race([this.load(visit.name), firstValueFrom(visit.ended)]);
     if (!type || visit.hasEnded) return null;
     const screen: ScreenRef = createComponent(type, {
       environmentInjector: this.application.injector,
