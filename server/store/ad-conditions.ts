@@ -21,7 +21,7 @@ type Comparison = { op: 'like'; _1: number | null } | { op: 'between'; _1: numbe
 export type FieldCondition = Comparison & { option: SearchableField };
 
 /** A comparison of the option value that the ad carries under a meta code. */
-export type MetaCondition = Comparison & { code_m: string };
+type MetaCondition = Comparison & { code_m: string };
 
 export interface AdFilter {
   fields: FieldCondition[];

@@ -1,6 +1,6 @@
 import { readTypedNumber } from './typed-number';
 
-export type FilterValue = string | number | null | undefined;
+type FilterValue = string | number | null | undefined;
 export type FilterValues = Readonly<Record<string, FilterValue>>;
 
 /** Conditions come out in the order of the keys. */
