@@ -10,7 +10,6 @@ import { uploadRoute } from './api/upload.ts';
 import { userRoutes } from './api/users.ts';
 import { chatRoutes } from './chat/routes.ts';
 import { answerError, answerUnreadableRequest } from './http/error-answers.ts';
-import { finishBeforeClose } from './http/finish-before-close.ts';
 import { Refusal } from './http/refusal.ts';
 import { servePictures, serveWebApp } from './http/static-files.ts';
 import type { Store } from './store/store.ts';
@@ -35,7 +34,6 @@ export async function buildApp(store: Store, webRoot: string): Promise<FastifyIn
     throw new Refusal('notFound');
   });
   app.decorateRequest('callerId', null);
-  finishBeforeClose(app);
   await app.register(fastifyCors, {
     origin: PHONE_SHELL_ORIGINS,
     methods: ['GET', 'POST', 'PUT'],

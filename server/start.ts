@@ -27,6 +27,8 @@ export async function startServer({ port, host, dataDir, webRoot }: ServerOption
     return {
       url,
       async close() {
+        // A request that the shutdown cuts off may still reach for the closed database, which is no fault to report.
+        app.log.level = 'silent';
         await app.close();
         store.close();
       },

@@ -23,7 +23,7 @@ export const test = base.extend<Fixtures>({
     const server = await startServer({ port: 0, host: '127.0.0.1', dataDir, webRoot });
     await use(server.url);
     await server.close();
-    await rm(dataDir, { recursive: true });
+    await rm(dataDir, { recursive: true, maxRetries: 5 });
   },
 
   app: async ({ page }, use) => {
