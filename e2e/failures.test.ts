@@ -203,7 +203,7 @@ const flows: Flow[] = [
       tapBar('أضف إعلانك مجانا'),
       (app) => app.openTab('دراجات'),
       fill({ 'عنوان الإعلان': 'دراجتي', السعر: '5', السنة: '2019' }),
-      (app) => app.pickPhoto(app.button('أضف صورة 2')),
+      (app) => app.fillSlot('أضف صورة 2'),
     ),
     act: tap('انشر الإعلان'),
     toast: asJson,

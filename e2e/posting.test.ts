@@ -190,7 +190,7 @@ for (const { tab, categoryButton, values, head, hasPhotos, meta, shown, search }
   test(`an ad of "${tab}" is posted as entered, and is found everywhere`, async ({ app }) => {
     const { userId } = await openForm(app, tab);
     await app.fill({ ...COMMON, ...values });
-    if (hasPhotos) await app.pickPhoto(app.button('أضف الصورة الرئيسية'));
+    if (hasPhotos) await app.fillSlot('أضف الصورة الرئيسية');
     await app.doubleTap(app.button('انشر الإعلان'));
     await app.expectToast('تم إضافة الإعلان بنجاح');
 
@@ -272,7 +272,7 @@ test('a car needs its required controls, a model of its own make and a photo; th
   await app.expectToast('يجب رفع صورة احدة على الأقل');
   expect(app.takeRequests()).toEqual([]);
 
-  await app.pickPhoto(app.button('أضف صورة 4'));
+  await app.fillSlot('أضف صورة 4');
   await app.button('انشر الإعلان').click();
   const missing = (count: number) => Array<string>(count).fill('غير متوفر');
   await expect(app.screen.locator('.facts dd')).toHaveText([...missing(5), '2019', ...missing(2)]);
@@ -286,9 +286,9 @@ test('photos go up in slot order, open full screen, and leave with a change of t
 }) => {
   await openForm(app, 'دراجات');
   await app.fill({ 'عنوان الإعلان': TITLE, السعر: '5', السنة: '2019' });
-  await app.pickPhoto(app.button('أضف صورة 5'), 'blue');
-  await app.pickPhoto(app.button('أضف الصورة الرئيسية'), 'red', 'Use Camera');
-  await app.pickPhoto(app.button('أضف صورة 3'), 'lime');
+  await app.fillSlot('أضف صورة 5', 'blue');
+  await app.fillSlot('أضف الصورة الرئيسية', 'red', 'Use Camera');
+  await app.fillSlot('أضف صورة 3', 'lime');
   await expect(app.screen.getByText('لواجهة الدراجة')).toBeHidden();
   await app.button('إغلاق', await app.viewPhoto('صورة 3')).click();
 
@@ -307,6 +307,31 @@ test('photos go up in slot order, open full screen, and leave with a change of t
   await expect(app.screen.getByText('لواجهة القارب')).toBeVisible();
 });
 
+test('a pick fills its slot with an upright JPEG, or leaves it free', async ({ app }) => {
+  await openForm(app, 'دراجات');
+  const slot = app.button('أضف الصورة الرئيسية');
+  await app.pickFile(slot, Buffer.from('no picture'));
+  await app.expectToast('Error while selecting image.');
+
+  const plain = (width: number, height: number, background: string) =>
+    sharp({ create: { width, height, channels: 4, background } });
+  for (const [picture, expected] of [
+    [plain(400, 300, 'black').withMetadata({ orientation: 6 }).jpeg(), { width: 300, height: 400, red: 0 }],
+    [plain(400, 300, 'transparent').png(), { width: 400, height: 300, red: 255 }],
+    [plain(8192, 1000, 'black').webp(), { width: 4096, height: 500, red: 0 }],
+  ] as const) {
+    await app.pickFile(slot, await picture.toBuffer());
+    const bytes = await app.screen
+      .getByAltText('الصورة الرئيسية')
+      .evaluate(async ({ src }: HTMLImageElement) => [...(await (await fetch(src)).bytes())]);
+    const photo = sharp(Buffer.from(bytes));
+    const [red] = await photo.clone().raw().toBuffer();
+    expect({ ...(await photo.metadata()), red }).toMatchObject({ format: 'jpeg', ...expected });
+    await app.openTab('قوارب');
+    await app.openTab('دراجات');
+  }
+});
+
 test('after a logout the form stays, and neither a tab nor a submit does anything', async ({ app, page }) => {
   await openForm(app, 'لوحة سيارة');
   await app.fill(PLATE);
@@ -321,7 +346,7 @@ test('after a logout the form stays, and neither a tab nor a submit does anythin
 test('Back during the upload gives the ad up', async ({ app, page }) => {
   await openForm(app, 'دراجات');
   await app.fill({ 'عنوان الإعلان': TITLE, السعر: '5', السنة: '2019' });
-  await app.pickPhoto(app.button('أضف صورة 2'));
+  await app.fillSlot('أضف صورة 2');
   const upload = await app.hold(/upload$/);
   await app.button('انشر الإعلان').click();
   await upload.reached;

@@ -101,6 +101,7 @@ test('dependent selects follow their parent, and drop a choice that no longer fi
 
   await app.input('إلى السعر').fill('9');
   await app.input('إلى السعر').fill('');
+  await expect(app.input('إلى السعر')).not.toHaveAttribute('inputmode');
   await app.input('إلى السعر').press('Enter');
   await expectSearch(app, [like('Country_c', 2), between('year_c', 2015), like('category_c', 1)], []);
 });

@@ -131,6 +131,16 @@ export class App {
     const buffer = await sharp({ create: { width: 640, height: 480, channels: 3, background } })
       .jpeg()
       .toBuffer();
+    await this.pickFile(control, buffer, source);
+  }
+
+  async fillSlot(name: string, background?: string, source?: string): Promise<void> {
+    await this.pickPhoto(this.button(name), background, source);
+    await expect(this.button(name)).toHaveCount(0);
+  }
+
+  /** Whatever the file holds, it claims to be a JPEG. */
+  async pickFile(control: Locator, buffer: Buffer, source = 'Load from Library'): Promise<void> {
     await control.click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: source }).click();

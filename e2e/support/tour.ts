@@ -75,7 +75,7 @@ export async function tour(app: App, look: (name: string) => Promise<void>): Pro
   await app.bar('أضف إعلانك مجانا').click();
   await app.input('عنوان الإعلان').focus();
   await app.entriesOf('الموديل');
-  await app.pickPhoto(app.button('أضف صورة 2'));
+  await app.fillSlot('أضف صورة 2');
   await stop('page-add-advertisment', 'post');
   for (const [index, tab] of TABS.entries()) {
     await app.openTab(tab);

@@ -10,7 +10,7 @@ const RES = `${MAIN}/res`;
 /** The strip that the header draws under the status bar. An older web view leaves it to the window. */
 const STATUS_STRIP = '#23262d';
 
-/** Up to Android 12 the file plugin asks for both before it copies a photo out of shared storage. */
+/** Up to Android 12 the file plugin asks for both before it copies the camera's photo out of external storage. */
 const STORAGE_PERMISSIONS = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
 
 const STYLES = `<?xml version="1.0" encoding="utf-8"?>

@@ -30,18 +30,34 @@ describe('start-up on a phone', () => {
     await vi.waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledOnce());
   });
 
-  it('Android: scrolls the tapped input above the keyboard, without the call that only iOS has', async () => {
-    const { Keyboard, emit } = startOn('android');
-    const scrollIntoView = vi.fn();
-    const input = document.body.appendChild(
-      Object.assign(document.createElement('input'), { scrollIntoView }),
-    );
-    onTestFinished(() => input.remove());
+  it.each<[Platform, (number | 'shown')[]]>([
+    ['android', [500, 'shown']],
+    ['ios', ['shown', 500]],
+  ])('%s: the tapped input is centred in the height that the keyboard leaves', async (platform, events) => {
+    const resizeTo = (height: number) => {
+      vi.stubGlobal('innerHeight', height);
+      dispatchEvent(new Event('resize'));
+    };
+    resizeTo(800);
+    const { Keyboard, emit } = startOn(platform);
+    let centredIn = 0;
+    const input = document.body.appendChild(document.createElement('input'));
+    input.scrollIntoView = () => (centredIn = innerHeight);
+    onTestFinished(() => {
+      input.remove();
+      vi.unstubAllGlobals();
+    });
     input.focus();
 
-    await emit('Keyboard.keyboardDidShow');
+    for (const event of events) {
+      if (event === 'shown') await emit('Keyboard.keyboardDidShow');
+      else resizeTo(event);
+    }
+    expect(centredIn).toBe(500);
 
-    expect(scrollIntoView).toHaveBeenCalledOnce();
-    expect(Keyboard.setScroll).not.toHaveBeenCalled();
+    // Closing the keyboard leaves the reader where they have scrolled to.
+    resizeTo(800);
+    expect(centredIn).toBe(500);
+    if (platform === 'android') expect(Keyboard.setScroll).not.toHaveBeenCalled();
   });
 });

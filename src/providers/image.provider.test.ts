@@ -4,21 +4,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GENERAL_FAILURE } from '../models/http-answer';
 import type { UploadAnswer } from '../models/upload-answer';
 import type { PhotoSource } from '../platform/phone/photo-picker';
-import { Directory, fakePhone, FILE_SERVER, MediaType, type Platform } from '../platform/testing/fake-phone';
-import { DATA_DIRECTORY } from '../platform/testing/fake-plugins';
+import { fakePhone, type Platform } from '../platform/testing/fake-phone';
+import { DATA_DIRECTORY, FILE_SERVER } from '../platform/testing/fake-plugins';
 import { ImageProvider } from './image.provider';
 import { UiProvider } from './ui.provider';
 
-function setUp(platform: Platform, picked = 'file:///tmp/photo.jpg', resolved = picked) {
-  const { Camera, Filesystem } = fakePhone(platform);
-  const picture = { type: MediaType.Photo, saved: false, uri: picked, webPath: `${FILE_SERVER}/shown.jpg` };
-  Camera.takePhoto.mockResolvedValue(picture);
-  Camera.chooseFromGallery.mockResolvedValue({ results: [picture] });
-  Filesystem.stat.mockResolvedValue({ uri: resolved, name: '', type: 'file', size: 1, mtime: 0 });
+function setUp(platform: Platform) {
+  const phone = fakePhone(platform);
   const toast = vi.spyOn(TestBed.inject(UiProvider), 'showToastMessage').mockReturnValue();
   const images = TestBed.inject(ImageProvider);
   const take = (source: PhotoSource) => lastValueFrom(images.takePicture(source).pipe(toArray()));
-  return { Camera, Filesystem, toast, images, take };
+  return { ...phone, toast, images, take };
 }
 
 afterEach(() => {
@@ -27,57 +23,31 @@ afterEach(() => {
 });
 
 describe('taking a picture', () => {
-  it.each<{ on: Platform; source: PhotoSource; picked: string; stat?: [string, string]; from: string }>([
-    { on: 'ios', source: 'camera', picked: 'file:///tmp/a.jpg', from: 'file:///tmp/a.jpg' },
-    { on: 'ios', source: 'library', picked: 'file:///tmp/a%20b.jpg', from: 'file:///tmp/a%20b.jpg' },
-    { on: 'android', source: 'camera', picked: '/cache/a.jpg', from: 'file:///cache/a.jpg' },
-    {
-      on: 'android',
-      source: 'library',
-      picked: 'file:///picker/a.jpg?1700',
-      stat: ['file:///picker/a.jpg', 'file:///storage/DCIM/other.jpg'],
-      from: 'file:///storage/DCIM/a.jpg',
-    },
-    {
-      on: 'android',
-      source: 'library',
-      picked: '/sdcard/car #1.jpg',
-      stat: ['file:///sdcard/car%20%231.jpg', 'file:///storage/car%20%231.jpg'],
-      from: 'file:///storage/car%20%231.jpg',
-    },
-  ])('$on $source: copies $picked into the data directory', async ({ on, source, picked, stat, from }) => {
-    const { Filesystem, take } = setUp(on, picked, stat?.[1]);
+  it.each<[Platform, PhotoSource, string]>([
+    ['android', 'camera', 'upright JPEG from CAMERA'],
+    ['android', 'library', 'upright JPEG from PHOTOS'],
+    ['ios', 'camera', 'upright JPEG from CAMERA'],
+    ['ios', 'library', 'upright JPEG from PHOTOS'],
+  ])('%s %s: the data directory gets an %s', async (platform, source, content) => {
+    const { Camera, files, take } = setUp(platform);
 
     const names = await take(source);
 
     expect(names).toEqual([expect.stringMatching(/^\d+\.jpg$/)]);
-    expect(Filesystem.stat.mock.calls).toEqual(stat ? [[{ path: stat[0] }]] : []);
-    expect(Filesystem.copy.mock.calls).toEqual([[{ from, to: names[0], toDirectory: Directory.Data }]]);
+    expect(files.get(DATA_DIRECTORY + names.join())).toBe(content);
+    expect(Camera.getPhoto.mock.calls).toMatchObject([[{ quality: 100, saveToGallery: false }]]);
   });
 
-  it('asks for full quality, upright, and saves nothing to the album', async () => {
-    const { Camera, take } = setUp('ios');
-    await take('camera');
-    await take('library');
+  it.each([
+    ['Camera', 'User cancelled photos app', [['Error while selecting image.']]],
+    ['Camera', 'Unable to process bitmap', [['Error while selecting image.']]],
+    ['Filesystem', 'No space left on device', []],
+  ])('delivers nothing when %s says "%s"', async (plugin, message, toasts) => {
+    const { Camera, Filesystem, toast, take } = setUp('android');
+    (plugin === 'Camera' ? Camera.getPhoto : Filesystem.copy).mockRejectedValue(new Error(message));
 
-    const options = { quality: 100, correctOrientation: true };
-    expect(Camera.takePhoto.mock.calls).toMatchObject([[{ ...options, saveToGallery: false }]]);
-    expect(Camera.chooseFromGallery.mock.calls).toMatchObject([[options]]);
-  });
-
-  const failure = new Error('Refused');
-  const pickToast = [['Error while selecting image.']];
-  it.each<[string, (phone: ReturnType<typeof setUp>) => unknown, string[][]]>([
-    ['a failed pick', ({ Camera }) => Camera.chooseFromGallery.mockRejectedValue(failure), pickToast],
-    ['an empty pick', ({ Camera }) => Camera.chooseFromGallery.mockResolvedValue({ results: [] }), pickToast],
-    ['an unresolved path', ({ Filesystem }) => Filesystem.stat.mockRejectedValue(failure), []],
-    ['a failed copy', ({ Filesystem }) => Filesystem.copy.mockRejectedValue(failure), []],
-  ])('%s delivers nothing', async (_, arrange, toasts) => {
-    const phone = setUp('android');
-    arrange(phone);
-
-    expect(await phone.take('library')).toEqual([]);
-    expect(phone.toast.mock.calls).toEqual(toasts);
+    expect(await take('library')).toEqual([]);
+    expect(toast.mock.calls).toEqual(toasts);
   });
 
   it('never repeats a name, within one millisecond or when the clock is set back', () => {

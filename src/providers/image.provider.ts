@@ -4,15 +4,10 @@ import { AppConfig } from '../app/app-config';
 import { Device } from '../platform/device';
 import { FileStore } from '../platform/phone/file-store';
 import { FileUploader } from '../platform/phone/file-uploader';
-import { PathResolver } from '../platform/phone/path-resolver';
 import { PhotoPicker, type PhotoSource } from '../platform/phone/photo-picker';
 import { AuthProvider } from './auth.provider';
 import { join } from './join';
 import { UiProvider } from './ui.provider';
-
-function directoryOf(address: string): string {
-  return address.slice(0, address.lastIndexOf('/') + 1);
-}
 
 /** Brings photos from the phone into the app's data directory, and from there to the backend. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +15,6 @@ export class ImageProvider {
   private readonly picker = inject(PhotoPicker);
   private readonly uploader = inject(FileUploader);
   private readonly fileStore = inject(FileStore);
-  private readonly pathResolver = inject(PathResolver);
   private readonly device = inject(Device);
   private readonly uiProvider = inject(UiProvider);
   private readonly authProvider = inject(AuthProvider);
@@ -33,7 +27,7 @@ export class ImageProvider {
         this.uiProvider.showToastMessage('Error while selecting image.');
         return EMPTY;
       }),
-      switchMap((address) => this.keepCopy(address, source)),
+      switchMap((address) => this.keepCopy(address)),
       catchError(() => EMPTY),
     );
   }
@@ -71,15 +65,10 @@ export class ImageProvider {
     return join(names.map((name) => this.uploadImage(name)));
   }
 
-  private async keepCopy(address: string, source: PhotoSource): Promise<string> {
-    let directory = directoryOf(address);
-    let fileName = address.slice(directory.length);
-    if (this.device.isAndroid && source === 'library') {
-      directory = directoryOf(await this.pathResolver.resolveNativePath(address));
-      fileName = fileName.replace(/\?[^?]*$/, '');
-    }
+  private async keepCopy(address: string): Promise<string> {
+    const nameStart = address.lastIndexOf('/') + 1;
     const newName = this.createFileName();
-    await this.copyFileToLocalDir(directory, fileName, newName);
+    await this.copyFileToLocalDir(address.slice(0, nameStart), address.slice(nameStart), newName);
     return newName;
   }
 }

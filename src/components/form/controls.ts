@@ -6,11 +6,6 @@ export function textInput<Field extends string>(field: Field, placeholder: strin
   return { field, kind: 'text', placeholder };
 }
 
-/** An input for a figure. It takes any text, but offers the number keys. */
-export function figureInput<Field extends string>(field: Field, placeholder: string): Control<Field> {
-  return { ...textInput(field, placeholder), inputMode: 'decimal' };
-}
-
 function select<Field extends string>(
   field: Field,
   label: string,

@@ -1,13 +1,7 @@
 import { required } from '../../components/form/checks';
 import type { Control, FormDefinition } from '../../components/form/control';
 import * as shared from '../../components/form/controls';
-import {
-  entriesOfGroup,
-  figureInput,
-  optionSelect,
-  textInput,
-  yearSelect,
-} from '../../components/form/controls';
+import { entriesOfGroup, optionSelect, textInput, yearSelect } from '../../components/form/controls';
 import { mobileDigitsOf } from '../../models/mobile-number';
 import type {
   BikeModel,
@@ -30,7 +24,11 @@ function numberSelect<Field extends string>(field: Field, label: string, code: s
 const title = required({ ...textInput('title', 'عنوان الإعلان'), wide: true }, 'عنوان الإعلان مطلوب');
 const price = required(textInput('price', 'السعر'), 'السعر مطلوب');
 const year = asNumber(yearSelect('year', 'السنة'));
-const kilometres = { ...figureInput('passedKiloeters', 'عدد الكيلومترات'), name: 'passeedKilometers' };
+const kilometres = {
+  ...textInput('passedKiloeters', 'عدد الكيلومترات'),
+  name: 'passeedKilometers',
+  inputMode: 'decimal',
+};
 const vehicle = [title, price, required(year, 'سنة الصنع مطلوبة'), kilometres];
 const place = [asNumber(shared.country), asNumber(shared.city)];
 const fuel = asNumber(shared.fuel);

@@ -6,12 +6,12 @@ import {
   color,
   country,
   enginePower,
-  figureInput,
   fuel,
   loadQuantity,
   make,
   model,
   optionSelect,
+  textInput,
   transmission,
   yearSelect,
 } from '../../components/form/controls';
@@ -24,7 +24,8 @@ import type {
   SearchTruckModel,
 } from '../../models/search-models';
 
-const prices = [figureInput('priceFrom', 'من السعر'), figureInput('priceTo', 'إلى السعر')];
+// Not the number keys: on an iPhone they have no Enter, which submits the search.
+const prices = [textInput('priceFrom', 'من السعر'), textInput('priceTo', 'إلى السعر')];
 const years = [yearSelect('yearFrom', 'من السنة'), yearSelect('yearTo', 'إلى السنة', 'yearFrom')];
 const vehicle = [...prices, ...years, country, city];
 

@@ -1,25 +1,29 @@
+/* eslint-disable @typescript-eslint/no-deprecated --
+ * Only `getPhoto` decodes the picture natively, HEIC included, and writes an upright JPEG into a folder of the
+ * app's own. Its successor `chooseFromGallery` hands over the original, at an address that Android may not read.
+ */
 import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { redrawAsJpeg } from './redraw-as-jpeg';
 
 export type PhotoSource = 'library' | 'camera';
 
-const PICK_OPTIONS = { quality: 100, correctOrientation: true, webUseInput: true };
-
-/** Android answers with a bare path, in which the file plugin would take "#" or "%" for part of an address. */
-function asAddress(answer: string): string {
-  return answer.startsWith('/') ? `file://${answer.split('/').map(encodeURIComponent).join('/')}` : answer;
-}
-
 @Injectable({ providedIn: 'root' })
 export class PhotoPicker {
-  /** The address of the picture that the user takes or chooses. Fails when they give up, too. */
+  /** The address of an upright JPEG of what the user takes or chooses. Fails when they give up, too. */
   async pick(source: PhotoSource): Promise<string> {
-    const picture =
-      source === 'camera'
-        ? await Camera.takePhoto({ ...PICK_OPTIONS, saveToGallery: false })
-        : (await Camera.chooseFromGallery(PICK_OPTIONS)).results[0];
-    const address = picture?.uri ?? picture?.webPath;
-    if (!address) throw new Error('The picker gave no picture.');
-    return asAddress(address);
+    const { path, webPath } = await Camera.getPhoto({
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      direction: CameraDirection.Rear,
+      resultType: CameraResultType.Uri,
+      quality: 100,
+      correctOrientation: true,
+      saveToGallery: false,
+      webUseInput: true,
+    });
+    if (path) return path;
+    if (!webPath) throw new Error('The picker gave no picture.');
+    // A browser has no path, and passes on whatever file was chosen.
+    return redrawAsJpeg(webPath).finally(() => URL.revokeObjectURL(webPath));
   }
 }

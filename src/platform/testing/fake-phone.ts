@@ -1,25 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { onTestFinished, vi } from 'vitest';
-import { fakePlugins } from './fake-plugins';
+import { fakePlugins, type Platform, servedAddressOf } from './fake-plugins';
 
-export { MediaType } from '@capacitor/camera';
 export { SystemBarsStyle, SystemBarType } from '@capacitor/core';
-export { Directory } from '@capacitor/filesystem';
-
-export type Platform = 'android' | 'ios' | 'web';
-
-/** Where the shell serves the phone's files to the web view. */
-export const FILE_SERVER = 'https://localhost/_capacitor_file_';
+export type { Platform };
 
 /** Stands in for the shell behind Capacitor's bridge for one test, so the plugins' own script still runs. */
 export function fakePhone(platform: Platform) {
-  const plugins = fakePlugins();
+  const { plugins, files } = fakePlugins(platform);
   const methods: Record<string, Record<string, (options: never) => unknown>> = plugins;
   const listeners = new Map<string, () => void>();
 
   const bridge = {
     getPlatform: () => platform,
-    convertFileSrc: (path: string) => FILE_SERVER + path.replace(/^file:\/\//, ''),
+    convertFileSrc: servedAddressOf,
     nativePromise: (plugin: string, method: string, options: never) => methods[plugin]?.[method]?.(options),
     nativeCallback: (plugin: string, _method: string, on: { eventName: string }, listener: () => void) => {
       listeners.set(`${plugin}.${on.eventName}`, listener);
@@ -35,5 +29,5 @@ export function fakePhone(platform: Platform) {
     listener();
   }
 
-  return { ...plugins, emit };
+  return { ...plugins, files, emit };
 }
