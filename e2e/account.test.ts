@@ -93,6 +93,39 @@ test('a refused login, or an answer without a token, changes nothing; a double t
   expect(app.takeRequests().filter((line) => line.startsWith('POST'))).toHaveLength(3);
 });
 
+for (const storage of ['full', 'blocked']) {
+  test(`with storage ${storage} the app runs logged out, and a login fails`, async ({ app, page }) => {
+    await page.addInitScript((storage) => {
+      const refuse = () => {
+        throw new DOMException(storage);
+      };
+      if (storage === 'full') Storage.prototype.setItem = refuse;
+      else Object.defineProperty(window, 'localStorage', { get: refuse });
+    }, storage);
+    await app.signUp('سالم', 's@example.com');
+    await openLogin(app);
+    await app.fill({ [EMAIL]: 's@example.com', [SECRET]: PASSWORD });
+    await app.button('تسجيل دخول').click();
+
+    await expect.poll(() => app.finished).toContain('POST users/login');
+    await app.expectScreen('page-login');
+    await expect(app.bar('تسجيل دخول')).toBeVisible();
+    expect(await page.locator('ion-toast').count()).toBe(0);
+  });
+}
+
+test('on a tablet, a tap beside the profile editor keeps the edits', async ({ app, page }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openAccount(app);
+  const modal = page.locator('ion-modal');
+  await app.button('تعديل البيانات').click();
+  await app.fill({ الاسم: 'راشد' }, modal);
+  await app.expectScreen('page-my-account');
+  await page.touchscreen.tap(20, 600);
+  await app.button('تعديل البيانات', modal).click();
+  await expect(app.screen.getByText('راشد')).toBeVisible();
+});
+
 test('the profile editor checks, saves the whole record and has the account screens reload', async ({
   app,
   page,

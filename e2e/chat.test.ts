@@ -64,6 +64,32 @@ test("a later load of the frame leaves another screen's pop-up alone", async ({ 
   await expect(app.popup).toBeVisible();
 });
 
+test('a chat under another screen rests until it shows again', async ({ app, page }) => {
+  await page.clock.install();
+  await app.openAs('سالم');
+  await app.bar('محادثات').click();
+  const chat = page.frameLocator('iframe');
+  await expect(chat.getByText('لا توجد محادثات بعد')).toBeVisible();
+  await app.bar('معارض').click();
+  await app.expectScreen('page-showrooms');
+  await expect(page.locator('iframe')).toBeHidden();
+
+  // Counted in the frame, where a poll is known the moment that it starts.
+  const pollsInAMinute = async () => {
+    const polls = await chat.locator('body').evaluateHandle(() => {
+      const counter = { count: 0 };
+      const send = fetch.bind(window);
+      window.fetch = (...request) => (counter.count++, send(...request));
+      return counter;
+    });
+    for (let turn = 0; turn < 12; turn++) await page.clock.fastForward(5000);
+    return (await polls.jsonValue()).count;
+  };
+  expect(await pollsInAMinute()).toBeLessThanOrEqual(1);
+  await app.leave();
+  await expect.poll(pollsInAMinute).toBeGreaterThan(1);
+});
+
 test('a buyer and a seller write to each other, and a third user who tries their ids reads nothing', async ({
   app: seller,
   otherApp: buyer,

@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import type { App } from './support/app.ts';
 import { expect, test } from './support/test.ts';
 
@@ -132,4 +133,41 @@ test('an ad shows although the option groups fail', async ({ app }) => {
   await app.open();
   await app.openAd(NEWEST_CAR);
   await expect(app.screen.getByText('أوتوماتيك')).toBeVisible();
+});
+
+test('an ad does not wait for the option groups, and its typed values follow them', async ({ app }) => {
+  const groups = await app.hold(/^GET option_cars/);
+  await openAdAnsweredWith(app, [{ cars_meta_details: [{ id_o: 70, name_o_ar: 'مسافة', value_m: '2101' }] }]);
+  await expect(app.screen.getByText('مسافة')).toBeVisible();
+  await groups.release();
+  await expect(app.screen.getByText('2101')).toBeVisible();
+});
+
+test('a price reads in the direction of its words, and a mobile number may be a number', async ({
+  app,
+  page,
+}) => {
+  await openAdAnsweredWith(app, [{ price_c: '45 ألف درهم', users: { mobile_u: 971500000001 } }]);
+  await expect(app.screen.getByText('45 ألف درهم')).toHaveCSS('direction', 'rtl');
+  const dialled = page.waitForRequest(/^tel:/);
+  await app.button('أتصل الأن').click();
+  expect((await dialled).url()).toBe('tel:971500000001');
+});
+
+test('a photo that is still loading opens, and takes its own shape once it has come', async ({
+  app,
+  page,
+}) => {
+  const { promise: released, resolve: release } = Promise.withResolvers<undefined>();
+  const body = await sharp({ create: { width: 780, height: 400, channels: 3, background: 'teal' } })
+    .jpeg()
+    .toBuffer();
+  await page.route('**/slow.jpg', (route) => released.then(() => route.fulfill({ body })));
+  await openAdAnsweredWith(app, [{ images_c: ['slow.jpg'] }]);
+  await app.button('الصورة الرئيسية').click();
+  const viewer = page.getByRole('dialog', { name: 'الصورة الرئيسية' });
+  await expect(viewer).toBeVisible();
+
+  release(undefined);
+  await expect.poll(() => viewer.getByRole('img').boundingBox()).toMatchObject({ width: 390, height: 200 });
 });

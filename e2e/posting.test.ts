@@ -363,3 +363,12 @@ test('a failed post is shown as JSON text without the token', async ({ app }) =>
   await app.input('رقم اللوحة').press('Enter');
   await app.expectToast(/^\{"status":422,.*"message":"Token … has expired"\}\}\}$/);
 });
+
+test("the owner's id goes out as the login gave it", async ({ app, page }) => {
+  const login = await openForm(app, 'لوحة سيارة');
+  const record = JSON.stringify({ ...login, userId: '007' });
+  await page.evaluate((record) => localStorage.setItem('authInfo', record), record);
+  await app.fill(PLATE);
+  await app.button('انشر الإعلان').click();
+  await expect.poll(() => postedBodies(app).join()).toContain('"id_user":"007"');
+});

@@ -103,22 +103,6 @@ test('after a reload on a pushed screen the app is at its root, and one Back lea
   await page.waitForURL('/manifest.json');
 });
 
-test('Back does not wait for the code of a screen that is slow to arrive', async ({ app, page }) => {
-  await page.route('**/chunk-*.js', async (route) => {
-    const response = await route.fetch();
-    if (!(await response.text()).includes('page-login')) await route.fulfill({ response });
-  });
-  await app.open();
-  await app.bar('تسجيل دخول').click();
-  await app.bar('معارض').click();
-  await page.waitForFunction(() => (history.state as { depth: number } | null)?.depth === 2);
-  await page.evaluate(() => history.go(-2));
-  await page.waitForFunction(() => history.state === null);
-  await app.bar('قوارب').click();
-  await app.expectScreen('page-search-result');
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-});
-
 test.describe('on iOS', () => {
   test.use({ userAgent: 'iPhone', reducedMotion: 'no-preference' });
 

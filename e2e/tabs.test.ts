@@ -1,3 +1,4 @@
+import { lineOf } from './support/app.ts';
 import { UNLINKED_SCREENS_BUILD } from './support/folders.ts';
 import { expect, test } from './support/test.ts';
 
@@ -32,6 +33,21 @@ test('the tabbed page shows the home screen or the numbers showcase, each tab on
   await expect(panel.getByText('المعلومات الأساسية')).toBeVisible();
   await app.back();
   await expect(panel.getByText('أحدث الإعلانات')).toBeVisible();
+});
+
+test('a vehicle tab loads again when the user returns to it', async ({ app, page }) => {
+  const loads = () => app.requests.filter((request) => lineOf(request) === 'GET categories').length;
+  await page.goto('/');
+  await expect(page.getByRole('tabpanel').locator('.ad-card')).toHaveCount(18);
+  await app.openTab('أرقام هواتف');
+  app.takeRequests();
+
+  await app.openTab('سيارات');
+  await expect.poll(loads).toBe(1);
+  await app.bar('معارض').click();
+  await app.expectScreen('page-showrooms');
+  await app.leave();
+  await expect.poll(loads).toBe(2);
 });
 
 test.describe('on iOS', () => {

@@ -1,5 +1,10 @@
 import { type ApplicationConfig, provideAppInitializer } from '@angular/core';
-import { initialize } from '@ionic/core/components';
+import {
+  initialize,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  type TransitionOptions,
+} from '@ionic/core/components';
 import { ContactPage } from '../pages/contact/contact.page';
 import { type ScreenLoaders, SCREENS } from '../platform/navigation/screen-factory';
 
@@ -23,6 +28,10 @@ const screens: ScreenLoaders = {
     (await import('../pages/mobile-numbers/mobile-numbers.page')).MobileNumbersPage,
 };
 
+function slide(nav: HTMLElement, options: TransitionOptions) {
+  return (options.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(nav, options);
+}
+
 /** Declares the screens. Each service provides itself, once for the whole app, when it is first asked for. */
 export const AppModule: ApplicationConfig = {
   providers: [
@@ -31,6 +40,8 @@ export const AppModule: ApplicationConfig = {
       const animated = !matchMedia('(prefers-reduced-motion: reduce)').matches;
       initialize({
         animated,
+        // Left to itself, Ionic fetches the slide at the first push.
+        navAnimation: slide,
         // Without its animation, the stack's swipe would pop the screen at the first touch of the edge.
         ...(!animated && { swipeBackEnabled: false }),
         // Named although it is the default: the address could otherwise switch it on.

@@ -1,3 +1,4 @@
+import { valueAt } from './json';
 import type { UserRecord } from './user-record';
 
 export interface MetaEntry {
@@ -55,6 +56,10 @@ export interface LabelledMetaEntry {
 export interface DetailedAd extends ListedAd {
   year_c?: number | string | null;
   id_user?: number | null;
-  users?: Pick<UserRecord, 'name_u' | 'lastname_u' | 'mobile_u'> | null;
+  users?: (Pick<UserRecord, 'name_u' | 'lastname_u'> & { mobile_u?: string | number | null }) | null;
   cars_meta_details?: LabelledMetaEntry[] | null;
+}
+
+export function hasAdId(value: unknown): boolean {
+  return /^\d+$/.test(String(valueAt(value, 'id_c')));
 }

@@ -1,4 +1,4 @@
-import { parseJson, valueAt } from './json';
+import { isRecord, parseJson, valueAt } from './json';
 
 /** The top-level object of every successful backend answer. */
 export interface AnswerEnvelope<Payload> {
@@ -10,8 +10,11 @@ export interface ErrorEnvelope {
   error: { message: string };
 }
 
-/** The envelope in an answer's body, or undefined where it holds no record and no list. */
-export function readEnvelope<Payload>(body: string): AnswerEnvelope<Payload> | undefined {
+/** The envelope in an answer's body, or undefined where its `data` is not what was asked for. */
+export function readEnvelope<Payload>(
+  body: string,
+  isPayload: (data: unknown) => boolean = isRecord,
+): AnswerEnvelope<Payload> | undefined {
   const answer = parseJson(body);
-  return valueAt(answer, 'data') instanceof Object ? (answer as AnswerEnvelope<Payload>) : undefined;
+  return isPayload(valueAt(answer, 'data')) ? (answer as AnswerEnvelope<Payload>) : undefined;
 }

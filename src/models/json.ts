@@ -11,3 +11,14 @@ export function parseJson(text: string): unknown {
 export function valueAt(value: unknown, ...path: (string | number)[]): unknown {
   return path.reduce((inner, key) => (Object(inner) as Record<string, unknown>)[key], value);
 }
+
+export function isRecord(value: unknown): boolean {
+  return value instanceof Object && !Array.isArray(value);
+}
+
+/** A list of records, in which each of `innerLists` is a list too, or absent. */
+export function isRecordList(value: unknown, innerLists: readonly string[]): boolean {
+  const isSound = (item: unknown) =>
+    isRecord(item) && innerLists.every((key) => Array.isArray(valueAt(item, key) ?? []));
+  return Array.isArray(value) && value.every(isSound);
+}

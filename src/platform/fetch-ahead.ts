@@ -1,23 +1,23 @@
 import { inject, Injectable } from '@angular/core';
 import type { ScreenName } from '../models/screen-params';
 import { ScreenFactory, SCREENS } from './navigation/screen-factory';
-import { loadToast } from './overlays/notices';
 
 /** Long enough for a first tap or scroll to have the phone to itself. */
 const PAUSE_MS = 300;
 
-/** Fetches the code that the start left out, so that no later tap waits for it or fails without a connection. */
+/**
+ * Fetches the screens that the start left out, so that no later tap waits for code or fails without a connection.
+ * That holds as long as nothing but a screen is imported lazily.
+ */
 @Injectable({ providedIn: 'root' })
 export class FetchAhead {
   private readonly factory = inject(ScreenFactory);
   private readonly screens = Object.keys(inject(SCREENS)) as ScreenName[];
-  private readonly pending = [loadToast, ...this.screens.map((name) => () => this.factory.load(name))];
 
+  /** A later call asks again for the screens that have not come. */
   start(): void {
-    const loaders = this.pending.splice(0);
-    const fetchAll = async () => {
-      for (const load of loaders) await load();
-    };
-    if (loaders.length > 0) setTimeout(() => void fetchAll().catch(console.debug), PAUSE_MS);
+    setTimeout(() => {
+      for (const name of this.screens) this.factory.load(name).catch(console.debug);
+    }, PAUSE_MS);
   }
 }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, forkJoin, map, type Observable, of } from 'rxjs';
-import type { AdRecord, DetailedAd } from '../models/ad-record';
+import { type AdRecord, type DetailedAd, hasAdId } from '../models/ad-record';
 import { addressPart } from '../models/address-part';
 import { typedGroupIdsOf } from '../models/meta-values';
 import type { MakeModelRecord, OptionGroup, OptionValue, PlaceRecord } from '../models/option-records';
@@ -13,22 +13,26 @@ export class AdvertismentProvider {
 
   getSelectOptions() {
     return forkJoin([
-      this.api.get<PlaceRecord[]>('cities'),
-      this.api.get<MakeModelRecord[]>('cars_types'),
+      this.api.getList<PlaceRecord>('cities'),
+      this.api.getList<MakeModelRecord>('cars_types'),
       this.getOptionGroups(),
     ]);
   }
 
   postAdvertisment(ad: AdRecord) {
-    return this.api.post<{ id_c: number }>('cars', ad);
+    return this.api.post<{ id_c: number }>('cars', ad, hasAdId);
   }
 
   getAdvertismentDetails(id: number) {
-    return this.api.get<DetailedAd[]>(`cars/cars_meta_option_by_id?id=${addressPart(id)}&include=users`);
+    return this.api.getList<DetailedAd>(
+      `cars/cars_meta_option_by_id?id=${addressPart(id)}&include=users`,
+      'images_c',
+      'cars_meta_details',
+    );
   }
 
   getOptionsValues() {
-    return this.api.get<OptionValue[]>('value_option');
+    return this.api.getList<OptionValue>('value_option');
   }
 
   /** Asked until it has answered once. It never fails: an ad can be shown without knowing the groups. */
@@ -41,6 +45,6 @@ export class AdvertismentProvider {
   }
 
   private getOptionGroups() {
-    return this.api.get<OptionGroup[]>('option_cars?filter[include]=value_option');
+    return this.api.getList<OptionGroup>('option_cars?filter[include]=value_option', 'value_option');
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, catchError, type Observable, throwError } from 'rxjs';
 import { AppConfig } from '../app/app-config';
 import { addressPart } from '../models/address-part';
-import { type AnswerEnvelope, readEnvelope } from '../models/answer-envelope';
+import { readEnvelope } from '../models/answer-envelope';
 import { errorBodyOf, type HttpAnswer } from '../models/http-answer';
 import { parseJson } from '../models/json';
 import { isLoginRecord, type LoginRecord } from '../models/login-record';
@@ -11,9 +11,13 @@ import { Http, jsonRequest } from '../platform/http';
 
 const STORAGE_KEY = 'authInfo';
 
-function readLoginAnswer(body: string): AnswerEnvelope<LoginRecord> | undefined {
-  const answer = readEnvelope<LoginRecord>(body);
-  return isLoginRecord(answer?.data) ? answer : undefined;
+function readStoredRecord(): unknown {
+  try {
+    return JSON.parse(localStorage.getItem(STORAGE_KEY) ?? '');
+  } catch {
+    // Storage that is blocked counts as empty, like a record that is damaged.
+    return undefined;
+  }
 }
 
 /** The login record and the account requests, which fail with the backend's `ErrorEnvelope`. */
@@ -26,13 +30,14 @@ export class AuthProvider {
   /** Whether somebody is logged in; null until that is first asked. */
   readonly isAuth = this.status.asObservable();
 
+  /** Throws where storage is full or blocked. */
   setAuthInfo(record: LoginRecord): void {
     localStorage.setItem(STORAGE_KEY, JSON.stringify(record));
     this.status.next(true);
   }
 
   getAuthInfo(): LoginRecord | null {
-    const record = parseJson(localStorage.getItem(STORAGE_KEY) ?? '');
+    const record = readStoredRecord();
     return isLoginRecord(record) ? record : null;
   }
 
@@ -55,7 +60,9 @@ export class AuthProvider {
 
   login(loginModel: Credentials) {
     const request = jsonRequest('POST', `${this.usersUrl}/login`, {}, loginModel);
-    return this.http.send(request, readLoginAnswer).pipe(catchError(handleError));
+    return this.http
+      .send(request, (body) => readEnvelope<LoginRecord>(body, isLoginRecord))
+      .pipe(catchError(handleError));
   }
 
   register(registerModel: Registration) {

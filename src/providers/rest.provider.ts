@@ -11,11 +11,11 @@ export class RestProvider {
   private readonly api = inject(ApiProvider);
 
   getCategoriesAsObservable() {
-    return this.api.get<CategoryRecord[]>('categories');
+    return this.api.getList<CategoryRecord>('categories');
   }
 
   getCategoryLastItems(id: number) {
-    return this.api.get<ListedAd[]>(`cars?filter={"where":{"category_c":${addressPart(id)}},"limit":3}`);
+    return this.api.getList<ListedAd>(`cars?filter={"where":{"category_c":${addressPart(id)}},"limit":3}`);
   }
 
   homeData(categories: readonly CategoryRecord[]) {

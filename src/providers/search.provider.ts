@@ -23,7 +23,7 @@ export class SearchProvider {
   private readonly api = inject(ApiProvider);
 
   searchByCategory(category: number, limit: number, offset: number) {
-    return this.api.get<ListedAd[]>(
+    return this.api.getList<ListedAd>(
       `cars?filter={"where":{"category_c":${addressPart(category)}},"limit":${limit}, "offset": ${offset}}`,
     );
   }
@@ -53,7 +53,7 @@ export class SearchProvider {
 
   private search({ staticFilters, dynamicFilter }: BuiltOptions, limit: number, offset: number) {
     const page = `limit=${limit}&offset=${offset}`;
-    return this.api.get<ListedAd[]>(
+    return this.api.getList<ListedAd>(
       `cars/cars_advertisment?${page}&dynamic_filter=${dynamicFilter}&static_filter=${staticFilters}`,
     );
   }

@@ -9,7 +9,7 @@ export class ShowroomProvider {
   private readonly api = inject(ApiProvider);
 
   getShowrooms(filter: { limit: number; skip: number }) {
-    return this.api.get<ShowroomRecord[]>(`shows?filter=${JSON.stringify(filter)}`);
+    return this.api.getList<ShowroomRecord>(`shows?filter=${JSON.stringify(filter)}`);
   }
 
   getShowroom(id: number) {
@@ -17,6 +17,6 @@ export class ShowroomProvider {
   }
 
   getCarTypesAndModels() {
-    return this.api.get<MakeModelRecord[]>('cars_types');
+    return this.api.getList<MakeModelRecord>('cars_types');
   }
 }

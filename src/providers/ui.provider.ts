@@ -2,8 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { Notices } from '../platform/overlays/notices';
 import type { Overlay } from '../platform/overlays/overlay';
 
-const TOAST_MS = 3000;
-
 @Injectable({ providedIn: 'root' })
 export class UiProvider {
   private readonly notices = inject(Notices);
@@ -20,6 +18,6 @@ export class UiProvider {
   }
 
   showToastMessage(text: string): void {
-    this.notices.toast(text, TOAST_MS);
+    this.notices.toast(text);
   }
 }

@@ -23,6 +23,10 @@ const userId = query.get('userid');
 /** What is on screen: the conversation with `partnerId`, or the list when that is null. */
 let view;
 let nextPoll;
+/** False while another screen of the app covers the frame, which leaves `document.hidden` as it is. */
+let isFrameShown = true;
+
+const isInSight = () => isFrameShown && !document.hidden;
 
 /** Views change in place, because a step in the history would take over the app's Back. */
 function showView(partnerId) {
@@ -81,7 +85,12 @@ async function poll() {
   }
   clearTimeout(nextPoll);
   // A long conversation comes in batches, so after any news there may be more.
-  if (!document.hidden) nextPoll = setTimeout(poll, hasMore ? 0 : POLL_MS);
+  if (isInSight()) nextPoll = setTimeout(poll, hasMore ? 0 : POLL_MS);
+}
+
+function followSight() {
+  if (isInSight()) void poll();
+  else clearTimeout(nextPoll);
 }
 
 function showConversations(summaries) {
@@ -146,8 +155,12 @@ composer.addEventListener('submit', (event) => {
 back.addEventListener('click', () => goTo(null));
 // The keyboard takes half of the frame as it opens.
 addEventListener('resize', scrollToEnd);
-document.addEventListener('visibilitychange', () => {
-  if (!document.hidden) void poll();
-});
+document.addEventListener('visibilitychange', followSight);
+new IntersectionObserver((changes) => {
+  const { isIntersecting } = changes.at(-1);
+  if (isIntersecting === isFrameShown) return;
+  isFrameShown = isIntersecting;
+  followSight();
+}).observe(document.documentElement);
 
 showView(query.get('targetid'));

@@ -117,7 +117,7 @@ export class AddAdvertismentPage extends CategoryFormsScreen {
     if (this.popup.isBusy) return;
     const login = this.loginGuard.require();
     if (!login) return;
-    const record = { ...form.record(), user: Number(login.userId) };
+    const record = { ...form.record(), user: login.userId };
     if (!form.valid()) {
       this.uiProvider.showToastMessage(TEXTS.invalidForm);
     } else if (!this.photoCaption()) {

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { forkJoin, type Subscription } from 'rxjs';
+import { combineLatest, startWith, type Subscription } from 'rxjs';
 import { AppConfig } from '../../app/app-config';
 import { Glyph } from '../../components/glyph';
 import { ViewablePhoto } from '../../components/viewable-photo';
@@ -71,10 +71,11 @@ export class ItemDetailsPage implements EnterTest {
 
   getItemDetails(): void {
     this.load?.unsubscribe();
-    this.load = forkJoin([
+    this.load = combineLatest([
       this.advertismentProvider.getAdvertismentDetails(this.item_id),
       this.advertismentProvider.getOptionsValues(),
-      this.advertismentProvider.getTypedGroupIds(),
+      // The ad does not wait for these.
+      this.advertismentProvider.getTypedGroupIds().pipe(startWith([])),
     ])
       .pipe(this.popup.whileLoading(`${TEXTS.loading}...`))
       .subscribe({
@@ -97,7 +98,7 @@ export class ItemDetailsPage implements EnterTest {
 
   callUser(): void {
     const number = this.ad()?.users?.mobile_u;
-    if (number) this.dialer.call(number);
+    if (number) this.dialer.call(String(number));
   }
 
   sendMessage(userId: DetailedAd['id_user']): void {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { tap } from 'rxjs';
 import { FormState } from '../../components/form/form-state';
 import { FormView } from '../../components/form/form-view';
 import type { ErrorEnvelope } from '../../models/answer-envelope';
@@ -51,11 +52,14 @@ export class LoginPage {
   private logInWith(credentials: Credentials): void {
     this.authProvider
       .login(credentials)
-      .pipe(this.popup.whileSending('جاري تسجيل الدخول'))
+      .pipe(
+        // A login that cannot be stored has failed.
+        tap(({ data }) => this.authProvider.setAuthInfo(data)),
+        this.popup.whileSending('جاري تسجيل الدخول'),
+      )
       .subscribe({
-        next: ({ data }) => {
+        next: () => {
           this.uiProvider.showToastMessage('تم تسجيل الدخول بنجاح');
-          this.authProvider.setAuthInfo(data);
           if (!this.visit.hasEnded) this.navCtrl.popToRoot();
         },
         error: console.debug,

@@ -4,12 +4,12 @@ import { NavigationStack, type RootPage } from '../../platform/navigation/naviga
 /** Gives a tab a navigation stack of its own, onto which the screens inside it push. */
 @Directive({ selector: '[appTabStack]', exportAs: 'tabStack', providers: [NavigationStack] })
 export class TabStack implements OnInit {
-  readonly appTabStack = input.required<RootPage>();
+  readonly appTabStack = input.required<{ root: RootPage }>();
 
   private readonly outlet = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly navCtrl = inject(NavigationStack);
 
   ngOnInit(): void {
-    this.navCtrl.start(this.outlet, this.appTabStack());
+    this.navCtrl.start(this.outlet, this.appTabStack().root);
   }
 }

@@ -1,9 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, viewChildren } from '@angular/core';
+import type { EnterTest } from '../../platform/navigation/screen-factory';
 import { TabStack } from './tab-stack';
 
 /** Six category tabs along the top, each with a stack of its own. No control of the app leads here. */
 @Component({ selector: 'app-tabs', imports: [TabStack], templateUrl: './tabs.page.html' })
-export class TabsPage {
+export class TabsPage implements EnterTest {
+  private readonly stacks = viewChildren(TabStack);
   private readonly tab3Root = 'ContactPage';
   private readonly tabphoneRoot = 'MobileNumbersPage';
 
@@ -20,8 +22,17 @@ export class TabsPage {
   /** A tab's stack starts when the tab is first chosen, and then stays. */
   protected readonly started = signal<ReadonlySet<number>>(new Set([0]));
 
+  ionViewCanEnter(): void {
+    const tab = this.tabs[this.selected()];
+    this.stacks()
+      .find((stack) => stack.appTabStack() === tab)
+      ?.navCtrl.enterActive();
+  }
+
   protected select(index: number): void {
+    if (index === this.selected()) return;
     this.selected.set(index);
     this.started.update((started) => new Set(started).add(index));
+    this.ionViewCanEnter();
   }
 }

@@ -1,4 +1,4 @@
-import { computed, DestroyRef, inject, Injectable, Injector, signal } from '@angular/core';
+import { computed, DestroyRef, inject, Injectable, Injector, signal, type Type } from '@angular/core';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import type { ParamsArgument, ScreenName } from '../../models/screen-params';
 import { Dialogs } from '../overlays/dialogs';
@@ -10,13 +10,13 @@ export type RootPage = 'ContactPage' | 'MobileNumbersPage';
 
 interface Entry {
   readonly visit: Visit;
-  /** Unset while the screen's code is loading. */
-  screen?: ScreenRef;
+  readonly screen: ScreenRef;
 }
 
 /**
  * A stack of screens. Its entries change at once, so the active page is always up to date;
  * `ion-nav` follows them in order, with its slides and the iOS swipe.
+ * A screen joins only when its code is there, and until then the active one stays in use.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationStack {
@@ -27,7 +27,6 @@ export class NavigationStack {
   private readonly entries = signal<readonly Entry[]>([]);
   private readonly shown = new Map<HTMLElement, Entry>();
   private readonly nav = this.createNav();
-  private queue = Promise.resolve();
 
   readonly canGoBack = computed(() => this.entries().length > 1);
 
@@ -40,7 +39,7 @@ export class NavigationStack {
   /** Shows the stack inside `outlet`, with its root page. */
   start(outlet: HTMLElement, root: RootPage): void {
     outlet.append(this.nav);
-    this.push(root);
+    this.factory.load(root).then((type) => this.show(type, new Visit(root, undefined)), console.error);
   }
 
   isActive(name: ScreenName): boolean {
@@ -48,18 +47,11 @@ export class NavigationStack {
   }
 
   push<Name extends ScreenName>(name: Name, ...[params]: ParamsArgument<Name>): void {
-    // A dialog whose code is still on its way would open over the wrong screen.
-    this.dialogs.close();
-    const entry: Entry = { visit: new Visit(name, params) };
-    const covered = this.entries().at(-1);
-    if (covered) {
-      // The second half of a double tap must not reach the screen that is being covered.
-      if (covered.screen) elementOf(covered.screen).inert = true;
-      const isHidden = () => this.nav.closest('[hidden]') !== null;
-      entry.visit.ended.subscribe(this.backKey.add({ undo: () => this.pop(), isHidden }));
-    }
-    this.entries.update((entries) => [...entries, entry]);
-    this.enqueue(() => this.show(entry));
+    this.factory.whenLoaded(name, (type) => {
+      // A dialog that is still opening would end up over the wrong screen.
+      this.dialogs.close();
+      this.show(type, new Visit(name, params));
+    });
   }
 
   pop(): void {
@@ -70,41 +62,42 @@ export class NavigationStack {
     this.popTo(1);
   }
 
+  /** Tells the active screen that it is about to be in view. */
+  enterActive(): void {
+    const screen = this.entries().at(-1)?.screen;
+    if (!screen) return;
+    elementOf(screen).inert = false;
+    screen.instance.ionViewCanEnter?.();
+  }
+
   private popTo(length: number): void {
     if (length < 1) return;
     this.remove(this.entries().slice(length));
-    this.enqueue(() => void this.nav.popTo(this.entries().findLastIndex(({ screen }) => screen)));
+    void this.nav.popTo(length - 1);
   }
 
   private remove(leaving: readonly Entry[]): void {
     const active = this.entries().at(-1);
     this.entries.update((entries) => entries.filter((entry) => !leaving.includes(entry)));
     for (const { visit } of leaving) visit.end();
-    const uncovered = this.entries().at(-1);
-    if (uncovered !== active && uncovered?.screen) this.enter(uncovered.screen);
+    if (this.entries().at(-1) === active) return;
+    this.factory.stopWaiting();
+    this.enterActive();
   }
 
-  private enter(screen: ScreenRef): void {
-    elementOf(screen).inert = false;
-    screen.instance.ionViewCanEnter?.();
-  }
-
-  private async show(entry: Entry): Promise<void> {
-    try {
-      const screen = await this.factory.create(entry.visit, this.injector);
-      if (!screen) return;
-      entry.screen = screen;
-      this.shown.set(elementOf(screen), entry);
-      this.enter(screen);
-      void this.nav.push(elementOf(screen));
-    } catch (error) {
-      console.error(error);
-      this.remove([entry]);
+  private show(type: Type<object>, visit: Visit): void {
+    const entry = { visit, screen: this.factory.create(type, visit, this.injector) };
+    const covered = this.entries().at(-1);
+    if (covered) {
+      // The second half of a double tap must not reach the screen that is being covered.
+      elementOf(covered.screen).inert = true;
+      const isHidden = () => this.nav.closest('[hidden]') !== null;
+      visit.ended.subscribe(this.backKey.add({ undo: () => this.pop(), isHidden }));
     }
-  }
-
-  private enqueue(step: () => void | Promise<void>): void {
-    this.queue = this.queue.then(step);
+    this.entries.update((entries) => [...entries, entry]);
+    this.shown.set(elementOf(entry.screen), entry);
+    this.enterActive();
+    void this.nav.push(elementOf(entry.screen));
   }
 
   private createNav(): HTMLIonNavElement {
@@ -120,7 +113,7 @@ export class NavigationStack {
         this.shown.delete(element);
         // After a swipe this is the first that the stack hears of the pop.
         if (entry) this.remove([entry]);
-        entry?.screen?.destroy();
+        entry?.screen.destroy();
         element.remove();
         return Promise.resolve();
       },

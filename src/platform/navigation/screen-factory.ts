@@ -8,8 +8,9 @@ import {
   Injector,
   type Type,
 } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import type { ScreenName } from '../../models/screen-params';
+import { TEXTS } from '../../models/texts';
+import { Notices } from '../overlays/notices';
 import { Visit } from './visit';
 
 export interface FirstLoad {
@@ -35,7 +36,9 @@ export function elementOf(screen: ScreenRef): HTMLElement {
 export class ScreenFactory {
   private readonly loaders = inject(SCREENS);
   private readonly application = inject(ApplicationRef);
+  private readonly notices = inject(Notices);
   private readonly loaded = new Map<ScreenName, Type<object>>();
+  private awaited: object | null = null;
 
   /** Keeps what it has loaded: even a repeated `import()` answers a task later, which costs a tap a frame. */
   async load(name: ScreenName): Promise<Type<object>> {
@@ -44,10 +47,30 @@ export class ScreenFactory {
     return type;
   }
 
-  /** Loads and makes the screen of a visit; null if the visit ends first. The caller puts it on the page. */
-  async create(visit: Visit, parent: Injector): Promise<ScreenRef | null> {
-    const type = await Promise.race([this.load(visit.name), firstValueFrom(visit.ended)]);
-    if (!type || visit.hasEnded) return null;
+  /** Calls `open` once the screen's code is there, unless the user has asked for something else by then. */
+  whenLoaded(name: ScreenName, open: (type: Type<object>) => void): void {
+    const request = (this.awaited = {});
+    const type = this.loaded.get(name);
+    if (type) {
+      open(type);
+      return;
+    }
+    this.load(name).then(
+      (type) => {
+        if (this.awaited === request) open(type);
+      },
+      () => {
+        if (this.awaited === request) this.notices.toast(TEXTS.failure);
+      },
+    );
+  }
+
+  stopWaiting(): void {
+    this.awaited = null;
+  }
+
+  /** Makes the screen of a visit. The caller puts it on the page. */
+  create(type: Type<object>, visit: Visit, parent: Injector): ScreenRef {
     const screen: ScreenRef = createComponent(type, {
       environmentInjector: this.application.injector,
       elementInjector: Injector.create({ providers: [{ provide: Visit, useValue: visit }], parent }),

@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, Injector, type Type } from '@angular/core';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import type { ScreenName, ScreenParams } from '../../models/screen-params';
@@ -15,26 +15,30 @@ export class Modals {
 
   /** Shows a screen over the whole app. The screen closes itself by ending its visit. */
   open<Name extends ScreenName>(name: Name, params: ScreenParams[Name], label: string): void {
-    const visit = new Visit(name, params);
-    const modal = this.dialogs.open(() => this.create(visit, label));
-    modal?.onClose(() => visit.end());
-    visit.ended.subscribe(() => modal?.close());
+    this.factory.whenLoaded(name, (type) => {
+      const visit = new Visit(name, params);
+      const modal = this.dialogs.open(() => this.create(type, visit, label));
+      modal?.onClose(() => visit.end());
+      visit.ended.subscribe(() => modal?.close());
+    });
   }
 
-  private async create(visit: Visit, label: string): Promise<Presentable> {
+  private async create(type: Type<object>, visit: Visit, label: string): Promise<Presentable> {
     defineModal();
-    const screen = await this.factory.create(visit, this.injector);
+    const screen = this.factory.create(type, visit, this.injector);
     const modal = await modalController.create({
-      component: screen && elementOf(screen),
+      component: elementOf(screen),
+      // On a tablet, a slip of the finger beside the screen would drop what was typed.
+      backdropDismiss: false,
       htmlAttributes: { 'aria-label': label },
     });
-    void modal.onDidDismiss().then(() => screen?.destroy());
+    void modal.onDidDismiss().then(() => screen.destroy());
     return {
       present: () => modal.present(),
       dismiss: () => modal.dismiss(),
       onWillDismiss: () => modal.onWillDismiss(),
       remove: () => {
-        screen?.destroy();
+        screen.destroy();
         modal.remove();
       },
     };

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { Observable } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import type { PhotoSource } from '../phone/photo-picker';
 import { Dialogs } from './dialogs';
 
@@ -11,7 +11,7 @@ export class PhotoSourceSheet {
 
   /** Delivers the source within the tap itself: a browser opens its file chooser only then. */
   choose(): Observable<PhotoSource> {
-    return new Observable((subscriber) => {
+    const taps = new Observable<PhotoSource>((subscriber) => {
       const sheet = this.dialogs.open(() => {
         defineActionSheet();
         return actionSheetController.create({
@@ -27,5 +27,7 @@ export class PhotoSourceSheet {
       if (sheet) sheet.onClose(() => subscriber.complete());
       else subscriber.complete();
     });
+    // A sheet that is still opening stays for a second tap.
+    return taps.pipe(take(1));
   }
 }

@@ -1,20 +1,31 @@
 import { inject, Injectable } from '@angular/core';
+import PhotoSwipe from 'photoswipe';
 import { TEXTS } from '../../models/texts';
 import { Dialogs } from './dialogs';
 import type { Presentable } from './overlay';
 
-async function viewerOf(photo: HTMLImageElement): Promise<Presentable> {
-  const { default: PhotoSwipe } = await import('photoswipe');
-  const { src, alt, naturalWidth: width, naturalHeight: height } = photo;
+function sizeOf({ naturalWidth: width, naturalHeight: height }: HTMLImageElement) {
+  return { width, height };
+}
+
+function viewerOf(photo: HTMLImageElement): Presentable {
+  const slide = { src: photo.src, alt: photo.alt, ...sizeOf(photo) };
   const viewer = new PhotoSwipe({
-    dataSource: [{ src, alt, width, height }],
+    dataSource: [slide],
     bgOpacity: 1,
     showHideAnimationType: 'fade',
+    // A fade never ends if another animation starts meanwhile. Gestures and keys wait for it; this button would not.
+    zoom: false,
     closeTitle: TEXTS.close,
-    zoomTitle: 'تكبير',
     errorMsg: TEXTS.notAvailable,
   });
-  viewer.on('firstUpdate', () => viewer.element?.setAttribute('aria-label', alt));
+  viewer.on('firstUpdate', () => viewer.element?.setAttribute('aria-label', slide.alt));
+  // A photo that was still loading at the tap had no size yet.
+  viewer.on('loadComplete', ({ content: { element } }) => {
+    if (slide.width > 0 || !(element instanceof HTMLImageElement) || element.naturalWidth === 0) return;
+    Object.assign(slide, sizeOf(element));
+    viewer.refreshSlideContent(0);
+  });
   return {
     present: () =>
       new Promise<void>((resolve) => {
@@ -33,7 +44,6 @@ export class PhotoViewer {
   private readonly dialogs = inject(Dialogs);
 
   open(photo: HTMLImageElement): void {
-    // The viewer needs the photo's size, which is unknown while it loads.
-    if (photo.naturalWidth > 0) this.dialogs.open(() => viewerOf(photo));
+    this.dialogs.open(() => Promise.resolve(viewerOf(photo)));
   }
 }

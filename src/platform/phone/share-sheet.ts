@@ -1,15 +1,22 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
+import { Device } from '../device';
 
 @Injectable({ providedIn: 'root' })
 export class ShareSheet {
+  private readonly device = inject(Device);
+
   /** A browser without a share sheet copies the link instead. */
   async share({ url, chooserTitle }: { url: string; chooserTitle: string }): Promise<'shared' | 'copied'> {
-    if ((await Share.canShare()).value) {
+    // In a browser the plugin would first have to fetch more code.
+    if (this.device.isPhoneShell) {
       await Share.share({ url, dialogTitle: chooserTitle });
-      return 'shared';
+    } else if ('share' in (navigator as object)) {
+      await navigator.share({ url });
+    } else {
+      await navigator.clipboard.writeText(url);
+      return 'copied';
     }
-    await navigator.clipboard.writeText(url);
-    return 'copied';
+    return 'shared';
   }
 }

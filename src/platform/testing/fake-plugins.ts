@@ -56,10 +56,7 @@ export function fakePlugins(platform: Platform) {
       ),
     },
     Keyboard: { setScroll: vi.fn<KeyboardPlugin['setScroll']>() },
-    Share: {
-      canShare: vi.fn<SharePlugin['canShare']>().mockResolvedValue({ value: true }),
-      share: vi.fn<SharePlugin['share']>(),
-    },
+    Share: { share: vi.fn<SharePlugin['share']>() },
     SplashScreen: { hide: vi.fn<SplashScreenPlugin['hide']>() },
     SystemBars: { setStyle: vi.fn<(typeof SystemBars)['setStyle']>() },
   };
