@@ -1,9 +1,9 @@
 import type { DetailedAd, LabelledMetaEntry, ListedAd, MetaEntry } from '../../src/models/ad-record.ts';
-import { readTypedNumber } from '../../src/models/typed-number.ts';
 import { optionGroupOf, PROVIDER, REPEATED_PROVIDER } from '../catalog/option-groups.ts';
 import { type AdFilter, whereClauseOf } from './ad-conditions.ts';
 import type { Database } from './database.ts';
 import type { Page } from './page.ts';
+import { priceAmountOf } from './price-amount.ts';
 
 export interface NewAd {
   title_c: string;
@@ -34,6 +34,7 @@ export class Ads {
 
   constructor(db: Database) {
     this.#db = db;
+    this.#rereadPrices();
   }
 
   add(ad: NewAd): number {
@@ -48,7 +49,7 @@ export class Ads {
         ad.model_c ?? null,
         ad.year_c ?? null,
         ad.price_c,
-        readTypedNumber(ad.price_c),
+        priceAmountOf(ad.price_c),
         ad.Country_c,
         ad.city_c,
         JSON.stringify(ad.images_c ?? []),
@@ -82,6 +83,15 @@ export class Ads {
     return (
       row && { ...adOf(row), users: this.#seller(row.id_user), cars_meta_details: this.#labelledMeta(id) }
     );
+  }
+
+  /** An older data folder may hold prices that could not be read when they were posted. */
+  #rereadPrices(): void {
+    const sql = 'SELECT id_c, price_c FROM ads WHERE price_amount IS NULL';
+    for (const { id_c, price_c } of this.#db.all<Pick<AdRow, 'id_c' | 'price_c'>>(sql)) {
+      const amount = priceAmountOf(price_c);
+      if (amount !== null) this.#db.run('UPDATE ads SET price_amount = ? WHERE id_c = ?', amount, id_c);
+    }
   }
 
   #seller(userId: number): Seller | undefined {
