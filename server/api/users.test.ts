@@ -6,7 +6,7 @@ import { sampleUser } from '../sample/sellers.ts';
 import { Client, dataOf, refusalOf, registration } from '../testing/client.ts';
 import { testServer } from '../testing/test-server.ts';
 
-const { url, visitor, store, dataDir } = await testServer();
+const { app, url, visitor, store, dataDir } = await testServer();
 
 const recordPath = (user: Client) => `/api/users/${String(user.id)}`;
 const recordOf = (user: Client) => dataOf<UserRecord>(user.get(recordPath(user)));
@@ -68,9 +68,21 @@ describe('login', () => {
     expect((await visitor.signUp()).login).toBeDefined();
   });
 
-  it('does not count logins that succeed', async () => {
+  it('does not count logins that succeed, also when they come at once', async () => {
     await visitor.signUp({ email_u: 'regular@example.com' });
-    for (let count = 0; count < 11; count++) expect((await logIn('regular@example.com')).status).toBe(200);
+    const statusOfLogin = async () => (await logIn('regular@example.com')).status;
+    expect(await Promise.all(Array.from({ length: 20 }, statusOfLogin))).toEqual(Array(20).fill(200));
+    expect(await statusOfLogin()).toBe(200);
+  });
+
+  it("stops one client's guesses across many accounts, and no other client", async () => {
+    const statusOfGuess = async (remoteAddress: string, serial: number) => {
+      const body = { email: `${String(serial)}@example.com`, password: 'guess' };
+      return (await app.inject({ method: 'POST', url: '/api/users/login', remoteAddress, body })).statusCode;
+    };
+    const guesses = Array.from({ length: 33 }, (_, serial) => statusOfGuess('192.0.2.1', serial));
+    expect((await Promise.all(guesses)).filter((status) => status === 429)).toHaveLength(3);
+    expect(await statusOfGuess('192.0.2.2', 0)).toBe(401);
   });
 });
 

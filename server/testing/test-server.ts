@@ -26,5 +26,5 @@ export async function testServer() {
     await app.close();
     store.close();
   });
-  return { url, store, dataDir, webRoot, visitor: new Client(url) };
+  return { app, url, store, dataDir, webRoot, visitor: new Client(url) };
 }
