@@ -5,6 +5,7 @@ import { refusalOf } from './testing/client.ts';
 import { testServer } from './testing/test-server.ts';
 
 const { url, visitor, webRoot } = await testServer();
+const unbuilt = await testServer();
 
 mkdirSync(webRoot);
 for (const name of ['index.html', 'main-5X2KQ7ZD.js', 'favicon.ico'])
@@ -17,6 +18,18 @@ it.each([
 ])('serves %s as %s', async (path, policy) => {
   const { status, headers } = await visitor.get(path);
   expect([status, headers.get('cache-control')]).toEqual([200, policy]);
+});
+
+it.each(['/cars/index/id/7', '/cars/index/showsid/2/?from=chat.js', '/old/index.html', '/apiary'])(
+  'leads the unknown page %s to the start page',
+  async (path) => {
+    const response = await visitor.get(path);
+    expect([response.url, await response.text()]).toEqual([`${url}/`, 'index.html']);
+  },
+);
+
+it('does not redirect in a circle while the app is not built', async () => {
+  expect(await refusalOf(unbuilt.visitor.get('/cars/index/id/7'))).toBe(404);
 });
 
 it('serves the chat page under a policy that forbids foreign and inline script', async () => {
@@ -47,7 +60,11 @@ it.each([
 const register = (body: string, type = 'application/json') => visitor.send('POST', '/api/users', body, type);
 
 it.each([
-  ['an unknown address', () => visitor.get('/api/users'), 404],
+  ['an unknown API address', () => visitor.get('/api/users'), 404],
+  ['an unknown address of the chat API', () => visitor.get('/arrowchat/api/rooms'), 404],
+  ['an unknown picture', () => visitor.get('/Public/uploads/undefined'), 404],
+  ['an unknown script', () => visitor.get('/chunk-AAAAAAAA.js?v=1'), 404],
+  ['a post to a page', () => visitor.post('/cars', {}), 404],
   ['an unknown showroom', () => visitor.get('/api/shows/1'), 404],
   ['an id that is no number', () => visitor.get('/api/shows/first'), 400],
   ['a broken address', () => visitor.get('/api/shows/%zz'), 400],

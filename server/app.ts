@@ -10,8 +10,8 @@ import { uploadRoute } from './api/upload.ts';
 import { userRoutes } from './api/users.ts';
 import { chatRoutes } from './chat/routes.ts';
 import { answerError, answerUnreadableRequest } from './http/error-answers.ts';
-import { Refusal } from './http/refusal.ts';
 import { servePictures, serveWebApp } from './http/static-files.ts';
+import { answerUnknownAddress } from './http/unknown-address.ts';
 import type { Store } from './store/store.ts';
 
 /** Where the app's pages come from inside the iOS and Android shells. */
@@ -30,9 +30,7 @@ export async function buildApp(store: Store, webRoot: string): Promise<FastifyIn
   // Unlike the default validator, this one converts nothing in a body: what is stored is what was sent.
   app.setValidatorCompiler(TypeBoxValidatorCompiler);
   app.setErrorHandler(answerError);
-  app.setNotFoundHandler(() => {
-    throw new Refusal('notFound');
-  });
+  app.setNotFoundHandler(answerUnknownAddress);
   app.decorateRequest('callerId', null);
   await app.register(fastifyCors, {
     origin: PHONE_SHELL_ORIGINS,
