@@ -1,4 +1,5 @@
-// Times the app's ad requests over loopback, against a small and a large marketplace.
+// Times the app's ad requests over loopback, against a small and a large marketplace,
+// and measures the memory that the costliest uploads take.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -6,13 +7,14 @@ import { join } from 'node:path';
 import { type ServerProcess, spawnServer } from '../server/testing/server-process.ts';
 import { fillMarketplace } from './server-load/marketplace.ts';
 import { LOOKUPS, type RequestKind, SEARCHES } from './server-load/requests.ts';
+import { reportUploadMemory } from './server-load/upload-memory.ts';
 import { median, percentile } from './statistics.ts';
 
 const SMALL = 1_000;
 const LARGE = 100_000;
 const WARM_UP_ROUNDS = 100;
 const ROUNDS = 500;
-const TARGETS = { lookupGrowth: 2, searchMs: 50, memoryMb: 200 };
+const TARGETS = { lookupGrowth: 2, searchMs: 50, memoryMb: 200, uploadMemoryMb: 1000 };
 
 async function millisecondsOf(url: string): Promise<number> {
   const start = performance.now();
@@ -87,6 +89,12 @@ async function serve(adCount: number): Promise<ServerProcess> {
 
 try {
   await report(await serve(SMALL), await serve(LARGE));
+  if (process.platform === 'linux') {
+    // A server is at its largest when it has just drawn its sample pictures.
+    const fresh = await spawnServer(join(folder, 'samples'));
+    servers.push(fresh);
+    judge('peak memory during uploads', await reportUploadMemory(fresh), TARGETS.uploadMemoryMb, ' MB');
+  }
 } finally {
   await Promise.all(servers.map((server) => server.stop()));
   rmSync(folder, { recursive: true });

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it, onTestFinished } from 'vitest';
 import type { ListedAd } from '../src/models/ad-record.ts';
@@ -29,4 +31,16 @@ it('keeps a confirmed ad and its owner’s token through a kill, and adds no sec
 it('says in one line that its port is taken', async () => {
   const { port } = new URL((await serve()).url);
   await expect(serve(port)).rejects.toThrow(new RegExp(`^Port ${port} is already in use.*\n$`));
+});
+
+it('removes the drafts that a kill left behind, but not those of a server that holds its port', async () => {
+  const first = await serve();
+  const draft = join(dataDir, 'uploads', `.${randomUUID()}`);
+  writeFileSync(draft, 'half of a photo');
+  await expect(serve(new URL(first.url).port)).rejects.toThrow();
+  expect(existsSync(draft)).toBe(true);
+
+  await first.stop('SIGKILL');
+  await serve();
+  expect(existsSync(draft)).toBe(false);
 });

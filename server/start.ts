@@ -24,6 +24,8 @@ export async function startServer({ port, host, dataDir, webRoot }: ServerOption
     if (store.users.isEmpty()) await seedSampleData(store);
     const app = await buildApp(store, resolve(webRoot));
     const url = await app.listen({ port, host });
+    // Only now: if the port is taken, the drafts may be those of a server that is still writing them.
+    store.pictures.removeDrafts();
     return {
       url,
       async close() {

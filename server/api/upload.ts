@@ -6,16 +6,22 @@ import type { App } from '../http/app-type.ts';
 import { Refusal } from '../http/refusal.ts';
 import type { Store } from '../store/store.ts';
 
-export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 
-async function uploadedFile(request: FastifyRequest) {
+async function* uploadedBytes(request: FastifyRequest): AsyncGenerator<Buffer> {
+  let part;
   try {
-    const part = await request.file({ throwFileSizeLimit: false });
-    return part && { bytes: await part.toBuffer(), isCutOff: part.file.truncated };
+    part = await request.file({ throwFileSizeLimit: false });
+    if (part) yield* part.file;
   } catch {
     // The parser reports a malformed body as a plain error, which would pass for a fault of the server.
     throw new Refusal('badRequest');
+  } finally {
+    // A parser that gives up leaves the rest of the body unread, and the connection would hang on it.
+    request.raw.unpipe().resume();
   }
+  if (!part) throw new Refusal('missingFile');
+  if (part.file.truncated) throw new Refusal('photoTooLarge');
 }
 
 export function uploadRoute(app: App, { pictures, tokens }: Store): void {
@@ -24,11 +30,8 @@ export function uploadRoute(app: App, { pictures, tokens }: Store): void {
   });
 
   app.post('/api/images/uploads/upload', { onRequest: requireLogin(tokens) }, async (request) => {
-    const file = await uploadedFile(request);
-    if (!file) throw new Refusal('missingFile');
-    if (file.isCutOff) throw new Refusal('tooLarge');
-    const name = await pictures.addPhoto(file.bytes);
-    if (!name) throw new Refusal('notAPhoto');
-    return { data: { result: { files: { file: [{ name }] } } } } satisfies UploadAnswer;
+    const photo = await pictures.addPhoto(uploadedBytes(request));
+    if ('fault' in photo) throw new Refusal(photo.fault);
+    return { data: { result: { files: { file: [photo] } } } } satisfies UploadAnswer;
   });
 }

@@ -1,44 +1,20 @@
 import { hash, randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
-import { rename, writeFile } from 'node:fs/promises';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import sharp, { type Sharp } from 'sharp';
+import sharp from 'sharp';
+import { Turns } from '../turns.ts';
+import { decodePhoto, type PhotoFault } from './decode-photo.ts';
+import { asJpeg, FULL_SIZE } from './jpeg.ts';
 
-const FULL_SIZE = 1600;
 const THUMB_SIZE = 320;
-const MAX_PIXELS = 70_000_000;
 const STORED_NAME = /^[0-9a-f]{32}\.jpg$/;
-
-// SVG decodes too, but it is a document that can be made arbitrarily slow to draw, not a photo.
-const PHOTO_FORMATS = new Set(['jpeg', 'png', 'webp', 'gif', 'heif']);
-
-// No picture is read twice, so the cache would only hold on to memory.
-sharp.cache(false);
-
-/** Upright and no larger than `size`. The encoder writes no metadata, so the location is gone too. */
-function asJpeg(picture: Sharp, size: number): Promise<Buffer> {
-  return picture
-    .autoOrient()
-    .resize(size, size, { fit: 'inside', withoutEnlargement: true })
-    .flatten({ background: 'white' })
-    .jpeg({ quality: 82 })
-    .toBuffer();
-}
-
-async function decodePhoto(bytes: Buffer): Promise<Buffer | undefined> {
-  try {
-    // Some phone cameras write files that decode with harmless warnings.
-    const photo = sharp(bytes, { failOn: 'error', limitInputPixels: MAX_PIXELS });
-    const { format } = await photo.metadata();
-    return PHOTO_FORMATS.has(format) ? await asJpeg(photo, FULL_SIZE) : undefined;
-  } catch {
-    return undefined;
-  }
-}
+const DRAFT_NAME = /^\.[0-9a-f-]{36}$/;
 
 /** The folder of stored pictures. A picture is named after its content, so it never changes. */
 export class Pictures {
   readonly folder: string;
+  readonly #turns = new Turns();
 
   constructor(folder: string) {
     this.folder = folder;
@@ -49,10 +25,18 @@ export class Pictures {
     return STORED_NAME.test(name) && existsSync(join(this.folder, name));
   }
 
-  /** Gives the stored name, or nothing when the bytes are not a photo. */
-  async addPhoto(bytes: Buffer): Promise<string | undefined> {
-    const jpeg = await decodePhoto(bytes);
-    return jpeg && this.#store(jpeg);
+  /** Uploads wait on the disk and are decoded one at a time, so many take no more memory than one. */
+  addPhoto(bytes: AsyncIterable<Buffer>): Promise<{ name: string } | { fault: PhotoFault }> {
+    return this.#withDraft(async (draft) => {
+      await writeFile(draft, bytes);
+      const decoded = await this.#turns.take('decoder', () => decodePhoto(draft));
+      return typeof decoded === 'string' ? { fault: decoded } : { name: await this.#store(decoded) };
+    });
+  }
+
+  /** Clears away what a killed server was writing. */
+  removeDrafts(): void {
+    for (const name of readdirSync(this.folder)) if (DRAFT_NAME.test(name)) rmSync(join(this.folder, name));
   }
 
   /** For our own SVG drawings only. */
@@ -68,9 +52,20 @@ export class Pictures {
   }
 
   /** The file appears whole or not at all. */
-  async #write(path: string, content: Buffer): Promise<void> {
+  #write(path: string, content: Buffer): Promise<void> {
+    return this.#withDraft(async (draft) => {
+      await writeFile(draft, content, { flush: true });
+      await rename(draft, join(this.folder, path));
+    });
+  }
+
+  /** Lends out the path of a file that is never served, and that is gone afterwards. */
+  async #withDraft<Result>(work: (draft: string) => Promise<Result>): Promise<Result> {
     const draft = join(this.folder, `.${randomUUID()}`);
-    await writeFile(draft, content, { flush: true });
-    await rename(draft, join(this.folder, path));
+    try {
+      return await work(draft);
+    } finally {
+      await rm(draft, { force: true });
+    }
   }
 }
