@@ -36,11 +36,13 @@ export class Phone {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const requested = resources.filter(({ startTime }) => startTime <= ms);
       const scripts = requested.filter(({ name }) => name.endsWith('.js'));
+      const requests = requested.map(({ name }) => name).filter((name) => name.includes('/api/'));
       return {
         ms,
         scriptBytes: scripts.reduce((sum, { decodedBodySize }) => sum + decodedBodySize, 0),
         shown: {
-          requests: requested.map(({ name }) => name).filter((name) => name.includes('/api/')),
+          // Requests that leave side by side are listed in no fixed order.
+          requests: requests.sort(),
           pictures: [...document.images].map(({ src }) => src),
           text: document.body.innerText,
         },
